@@ -1,0 +1,153 @@
+// The device and platform services the app needs, each as a small port. A web
+// adapter implements each one in this folder; `testing.ts` holds in-memory doubles.
+
+export type PrefValue = string | boolean | number;
+
+/** The device's key-value store: loaded once, written key by key. */
+export interface KeyValueStore {
+  load(): Promise<Record<string, PrefValue>>;
+  save(key: string, value: PrefValue): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export type BiometricErrorCode = 'NotAvailable' | 'NotEnrolled' | 'PlatformError';
+
+/** Raised when the biometric request itself cannot run (as opposed to a failed check). */
+export class BiometricError extends Error {
+  constructor(
+    readonly code: BiometricErrorCode,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'BiometricError';
+  }
+}
+
+export interface BiometricOptions {
+  biometricOnly: boolean;
+  stickyAuth: boolean;
+  sensitiveTransaction: boolean;
+  useErrorDialogs: boolean;
+}
+
+export interface Biometrics {
+  /** True when the user passed the check, false when the check was refused or failed. */
+  authenticate(reason: string, options: BiometricOptions): Promise<boolean>;
+}
+
+/** The cloud app that push messages and remote configuration hang off. */
+export interface CloudApp {
+  initialize(): Promise<void>;
+}
+
+export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
+
+export interface PushMessage {
+  notification?: { title?: string | undefined; body?: string | undefined } | undefined;
+  data: Record<string, string>;
+}
+
+export interface PushMessaging {
+  subscribeToTopic(topic: string): Promise<void>;
+  requestPermission(): Promise<AuthorizationStatus>;
+  /** Messages that arrive while the app is in the foreground. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  /** Messages that arrive while no foreground listener runs. */
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
+}
+
+export interface RemoteConfig {
+  fetchAndActivate(): Promise<boolean>;
+  /** The parameter's text, "" when it is not set. */
+  getString(key: string): string;
+}
+
+export interface NotificationDetails {
+  channelId: string;
+  channelName: string;
+  /** Base64 of the large icon's bytes. */
+  largeIcon?: string | undefined;
+  /** Base64 of the big picture's bytes; absent for the default style. */
+  bigPicture?: string | undefined;
+  /** Address of the big picture, where the platform shows pictures by address. */
+  bigPictureUrl?: string | undefined;
+}
+
+export interface LocalNotifications {
+  show(
+    id: number,
+    title: string | undefined,
+    body: string | undefined,
+    details: NotificationDetails,
+    payload: string,
+  ): Promise<void>;
+}
+
+export interface PackageInfo {
+  appName: string;
+  packageName: string;
+  version: string;
+  buildNumber: string;
+}
+
+export interface AppInfo {
+  packageInfo(): Promise<PackageInfo>;
+}
+
+export interface Launcher {
+  /** Opens a link outside the app; false when nothing could open it. */
+  openUrl(url: string): Promise<boolean>;
+  share(text: string): Promise<void>;
+  copyText(text: string): Promise<void>;
+}
+
+export interface AppExit {
+  /** Leaves the app the way leaving its root screen does. */
+  close(): void;
+  /** Ends the process at once. */
+  exit(code: number): void;
+}
+
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+}
+
+export interface HttpRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  headers?: Record<string, string> | undefined;
+  body?: string | undefined;
+}
+
+export interface HttpResponse {
+  status: number;
+  body: string;
+  bytes: Uint8Array;
+}
+
+/** No connection could be made, it broke, or it hung past the time-out. */
+export class TransportError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TransportError';
+  }
+}
+
+export interface HttpTransport {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+/** Everything the app receives from the device, handed over once at start. */
+export interface Platform {
+  prefs: KeyValueStore;
+  biometrics: Biometrics;
+  cloud: CloudApp;
+  push: PushMessaging;
+  remoteConfig: RemoteConfig;
+  notifications: LocalNotifications;
+  appInfo: AppInfo;
+  launcher: Launcher;
+  exit: AppExit;
+  orientation: Orientation;
+  http: HttpTransport;
+}
