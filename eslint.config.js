@@ -14,7 +14,9 @@ const fence = (banned) => ({
     {
       patterns: [
         {
-          group: banned.flatMap((name) => [`**/${name}/*`, `**/${name}`]),
+          group: banned.flatMap((name) =>
+            ['../', '../../', '../../../'].flatMap((up) => [`${up}${name}`, `${up}${name}/*`]),
+          ),
           message: 'This layer may not import that one (see docs/architecture.md).',
         },
         { group: ['@mui/material', '@mui/icons-material'], message: 'Import MUI by path.' },

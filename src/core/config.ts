@@ -1,13 +1,9 @@
 // The settings of the build, as the core reads them. `src/app/settings.ts` fills
 // them from the build's environment and binds them once at start.
 
-export interface FirebaseOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
+import type { FirebaseOptions } from '../platform/ports';
+
+export type { FirebaseOptions };
 
 export interface Settings {
   playerApiBaseUrl: string;

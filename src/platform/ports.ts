@@ -31,8 +31,21 @@ export interface BiometricOptions {
 }
 
 export interface Biometrics {
+  /** Whether the device can run local authentication at all. */
+  isDeviceSupported(): Promise<boolean>;
+  /** Whether a biometric check can run now (hardware present and usable). */
+  canCheckBiometrics(): Promise<boolean>;
   /** True when the user passed the check, false when the check was refused or failed. */
   authenticate(reason: string, options: BiometricOptions): Promise<boolean>;
+}
+
+/** The options of the default cloud app (Firebase), as the build gives them. */
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
 }
 
 /** The cloud app that push messages and remote configuration hang off. */

@@ -1,0 +1,88 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { ConnectionDropped, FaultRules, applyFaults } from './faults';
+import type { NodeBindings } from './faults';
+import { RequestLog, recordRequests } from './request-log';
+import { controlRoutes } from './routes/control';
+import { playerRoutes } from './routes/player';
+import { remoteConfigRoutes } from './routes/remote-config';
+import { SimState } from './state';
+import type { SimSeed } from './state';
+
+/** Where each stand-in service lives on the one origin; the app's settings default to these. */
+export const servicePrefixes = {
+  player: '/player',
+  playerRegional: '/player-regional',
+  lottery: '/lottery',
+  bingo: '/bingo-svc',
+  reporting: '/reporting',
+  catalogue: '/catalogue/api/games',
+  beta: '/beta',
+  guidance: '/guidance',
+  analytics: '/analytics',
+  sim: '/__sim',
+} as const;
+
+const controlPrefix = `${servicePrefixes.sim}/control`;
+
+function under(prefix: string, path: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
+}
+
+/** Whether a path belongs to the stand-in rather than to the app's own files. */
+export function isSimPath(path: string): boolean {
+  return Object.values(servicePrefixes).some((prefix) => under(prefix, path));
+}
+
+export interface SimOptions extends SimSeed {
+  /** The clock of the state and the request log. */
+  now?: () => number;
+}
+
+export interface Sim {
+  app: Hono<{ Bindings: NodeBindings }>;
+  state: SimState;
+  rules: FaultRules;
+  log: RequestLog;
+  /** An in-process `fetch` for tests: absolute or origin-relative addresses. */
+  fetch: typeof fetch;
+}
+
+export function createSim(options: SimOptions = {}): Sim {
+  const now = options.now ?? Date.now;
+  const state = new SimState(options, now);
+  const rules = new FaultRules();
+  const log = new RequestLog();
+  const isControl = (path: string) => under(controlPrefix, path);
+
+  const app = new Hono<{ Bindings: NodeBindings }>();
+  app.use('*', recordRequests(log, now, isControl));
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+      allowHeaders: ['authorization', 'Authorization', 'Content-Type'],
+      maxAge: 600,
+    }),
+  );
+  app.use('*', applyFaults(rules, isControl));
+
+  const player = playerRoutes(state);
+  app.route(servicePrefixes.player, player);
+  app.route(servicePrefixes.playerRegional, player);
+  app.route(`${servicePrefixes.sim}/remote-config`, remoteConfigRoutes(state));
+  app.route(controlPrefix, controlRoutes({ state, rules, log }));
+
+  app.notFound((c) => c.json({ message: 'Not Found' }, 404));
+  app.onError((error, c) => {
+    // A dropped connection must reach the server (or the in-process caller) as a failure.
+    if (error instanceof ConnectionDropped) throw error;
+    console.error('stand-in error:', error);
+    return c.json({ message: 'Internal Server Error' }, 500);
+  });
+
+  const simFetch = (input: RequestInfo | URL, init?: RequestInit) =>
+    Promise.resolve(app.request(input instanceof Request ? input : String(input), init));
+  return { app, state, rules, log, fetch: simFetch };
+}

@@ -1,0 +1,98 @@
+import { randomBytes } from 'node:crypto';
+import { playerFixtures } from './fixtures/players';
+import { defaultVersions } from './fixtures/versions';
+import { playerFromSeed } from './player-model';
+import type { PlayerSeed, SimPlayer } from './player-model';
+
+export interface SimSeed {
+  players?: readonly PlayerSeed[];
+  /** The text of the remote "versions" value; null publishes none. */
+  versions?: string | null;
+}
+
+export interface NewPlayer {
+  mobile: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  nickName: string;
+  userName: string;
+  language: string;
+  status: string;
+  currency: string;
+}
+
+/** Opaque, as the operator's tokens are: nothing can be read out of one. */
+function newToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+export class SimState {
+  readonly players = new Map<string, SimPlayer>();
+  /** Token → player id. */
+  readonly tokens = new Map<string, string>();
+  versions: string | null = null;
+
+  constructor(
+    private readonly seed: SimSeed = {},
+    readonly now: () => number = Date.now,
+  ) {
+    this.reset();
+  }
+
+  /** Back to the fixtures: players, no tokens, the seeded versions value. */
+  reset(): void {
+    this.tokens.clear();
+    this.versions = this.seed.versions === undefined ? defaultVersions : this.seed.versions;
+    this.replacePlayers(this.seed.players ?? playerFixtures);
+  }
+
+  /** Replaces every player; tokens issued so far stop working. */
+  replacePlayers(seeds: readonly PlayerSeed[]): SimPlayer[] {
+    this.players.clear();
+    this.tokens.clear();
+    return this.upsertPlayers(seeds);
+  }
+
+  /** Adds players; one with the id or mobile of an existing player takes its place. */
+  upsertPlayers(seeds: readonly PlayerSeed[]): SimPlayer[] {
+    return seeds.map((seed) => {
+      const sameId = seed.id === undefined ? undefined : this.players.get(seed.id);
+      const sameMobile = this.findByMobile(seed.mobile);
+      if (sameId) this.players.delete(sameId.id);
+      if (sameMobile) this.players.delete(sameMobile.id);
+      const id = seed.id ?? sameMobile?.id ?? this.nextPlayerId();
+      const player = playerFromSeed(seed, id, this.now());
+      this.players.set(player.id, player);
+      return player;
+    });
+  }
+
+  createPlayer(input: NewPlayer): SimPlayer {
+    const [player] = this.upsertPlayers([{ ...input, valueType: 'inr' }]);
+    if (!player) throw new Error('player was not created');
+    return player;
+  }
+
+  findByMobile(mobile: string): SimPlayer | undefined {
+    for (const player of this.players.values()) if (player.mobile === mobile) return player;
+    return undefined;
+  }
+
+  issueToken(playerId: string): string {
+    const token = newToken();
+    this.tokens.set(token, playerId);
+    return token;
+  }
+
+  playerForToken(token: string): SimPlayer | undefined {
+    const id = this.tokens.get(token);
+    return id === undefined ? undefined : this.players.get(id);
+  }
+
+  private nextPlayerId(): string {
+    let highest = 508100;
+    for (const id of this.players.keys()) highest = Math.max(highest, Number(id));
+    return String(highest + 1);
+  }
+}

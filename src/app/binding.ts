@@ -1,0 +1,11 @@
+import { Get } from '../framework/registry';
+import { AuthenticationController } from '../core/auth-controller';
+
+/** Registers the app-wide controllers once, as the routed app sets itself up. */
+export class AppBinding {
+  dependencies(): void {
+    // Start-up already registered the controller that restored the stored player,
+    // so this put hands back that one and the new object is dropped.
+    Get.put(new AuthenticationController(), { permanent: true });
+  }
+}

@@ -1,0 +1,57 @@
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import { NavigatorView } from '../framework/navigator';
+import { NotifierProvider } from '../framework/change-notifier';
+import { SnackbarHost } from '../framework/snackbar';
+import { ScreenScaleProvider } from '../framework/scaling';
+import { useLocale } from '../framework/translation';
+import { useRx } from '../framework/rx';
+import { AppTheme } from '../core/theme';
+import { UserTrace } from '../core/user-trace';
+import { config } from '../core/app-config';
+import { AnalyticsMaterialApp } from '../plugins/zent-analytics/analytics-material-app';
+import { ZentAnalytics } from '../plugins/zent-analytics/zent-analytics';
+import { ErrorBoundary } from './error-boundary';
+import { appNavigator, navigatorKey } from './navigation';
+import { appProviders } from './providers';
+
+const darkQuery = '(prefers-color-scheme: dark)';
+function subscribeSystemDark(onChange: () => void): () => void {
+  const query = window.matchMedia?.(darkQuery);
+  query?.addEventListener('change', onChange);
+  return () => query?.removeEventListener('change', onChange);
+}
+const systemDark = () => window.matchMedia?.(darkQuery).matches ?? false;
+
+/** The root: providers, screen scaling, the analytics wrapper and the routed app. */
+export function MyApp() {
+  useEffect(() => {
+    void UserTrace.init(config());
+  });
+  const mode = useRx(AppTheme.themeMode);
+  const prefersDark = useSyncExternalStore(subscribeSystemDark, systemDark, () => false);
+  const light = mode === 'light' || (mode === 'system' && !prefersDark);
+  const theme = light ? AppTheme.lightTheme() : AppTheme.darkTheme();
+  const locale = useLocale();
+  const plugin = useMemo(() => new ZentAnalytics(), []);
+  const navigator = appNavigator();
+
+  return (
+    <NotifierProvider providers={appProviders()}>
+      <ScreenScaleProvider>
+        <AnalyticsMaterialApp plugin={plugin} config={config()} navigatorKey={navigatorKey}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <ErrorBoundary>
+              <div className="app-root" data-theme={light ? 'light' : 'dark'} lang={locale?.languageCode}>
+                <NavigatorView navigator={navigator} />
+                <SnackbarHost />
+              </div>
+            </ErrorBoundary>
+          </ThemeProvider>
+        </AnalyticsMaterialApp>
+      </ScreenScaleProvider>
+    </NotifierProvider>
+  );
+}

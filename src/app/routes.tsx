@@ -1,0 +1,15 @@
+import { lazy } from 'react';
+import type { RouteEntry } from '../framework/navigator';
+
+// Every page is split out of the first route's code, so the splash and sign-in
+// path never load the lobby, the records module or the guidance presenters.
+const SplashScreen = lazy(() => import('../account/splash-screen'));
+const AuthScreen = lazy(() => import('../account/auth-screen'));
+
+/** The named pages, in the order the app registers them. */
+export function AppRoutes(): RouteEntry[] {
+  return [
+    { name: '/splash', page: SplashScreen },
+    { name: '/auth', page: AuthScreen },
+  ];
+}

@@ -1,0 +1,24 @@
+import { computeScale, textScale } from '../framework/scaling';
+import type { Navigator } from '../framework/navigator';
+
+declare global {
+  interface Window {
+    __vorrelin?: {
+      open(name: string, arg?: unknown): void;
+      current(): string | undefined;
+      scale(): { widthFactor: number; heightFactor: number; textScale: number };
+    };
+  }
+}
+
+/** Lets browser tests reach routes that no screen opens. Not part of production builds. */
+export function installTestHooks(navigator: Navigator): void {
+  window.__vorrelin = {
+    open: (name, arg) => void navigator.open(name, arg),
+    current: () => navigator.current,
+    scale: () => ({
+      ...computeScale(window.innerWidth, window.innerHeight),
+      textScale: textScale(),
+    }),
+  };
+}

@@ -1,0 +1,37 @@
+import { Controller } from '../framework/registry';
+import { Rx } from '../framework/rx';
+import { log } from '../framework/log';
+import { LoginResponseModel } from './models/login-response-model';
+import { decodeJsonObject } from './models/json-fields';
+import { PrefKeys, SharedPrefs } from './pref';
+
+/** Holds the signed-in player's record for the whole app and keeps it under "loginres". */
+export class AuthenticationController extends Controller {
+  readonly user = new Rx<LoginResponseModel | null>(null);
+  #replaced = false;
+
+  override onInit(): void {
+    super.onInit();
+    // Start-up goes on without the record; a stored record that no longer decodes
+    // only leaves the player empty until the next sign-in.
+    this._loadLoginRes().catch((error: unknown) =>
+      log('AuthenticationController: the stored player record could not be restored:', error),
+    );
+  }
+
+  async _loadLoginRes(): Promise<void> {
+    const stored = (await SharedPrefs.getInstance()).getString(PrefKeys.loginres);
+    if (stored === undefined) return;
+    const record = LoginResponseModel.fromJson(decodeJsonObject(stored));
+    // A sign-in that finished while the store was opening holds the newer record.
+    if (!this.#replaced) this.user.value = record;
+  }
+
+  /** Observers see `user` at once; the store is written afterwards. */
+  async setUser(user: LoginResponseModel): Promise<void> {
+    this.#replaced = true;
+    this.user.value = user;
+    const prefs = await SharedPrefs.getInstance();
+    await prefs.setString(PrefKeys.loginres, JSON.stringify(user.toJson()));
+  }
+}

@@ -1,0 +1,293 @@
+import { useContext, useEffect, useRef } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
+import Box from '@mui/material/Box';
+import { bindBrowserBack } from './browser-back';
+import { log } from './log';
+import { EntryContext, NavigatorContext } from './navigator-context';
+import { DialogLayer, PageLayer, RouteNotFound, SheetLayer } from './navigator-layers';
+import { Rx, useRx } from './rx';
+
+export interface RouteEntry {
+  readonly name: string;
+  /** The page's component; it may be `React.lazy`. */
+  readonly page: ComponentType;
+}
+
+export interface PageEntry {
+  readonly id: number;
+  readonly kind: 'page';
+  readonly name: string;
+  readonly arg: unknown;
+  readonly page: ComponentType;
+  /** False for the first page, which is on screen from the start. */
+  readonly animated: boolean;
+}
+
+export interface OverlayOptions {
+  /** Whether a tap outside closes it; default true. */
+  barrierDismissible?: boolean;
+  /** Styles of the surface the content sits on. */
+  paperSx?: SxProps<Theme>;
+}
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: 'dialog' | 'sheet';
+  readonly render: (close: (result?: unknown) => void) => ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly paperSx: SxProps<Theme> | undefined;
+}
+
+export type StackEntry = PageEntry | OverlayEntry;
+
+type BackHandler = () => boolean;
+
+/**
+ * One stack of pages, dialogs and bottom sheets over a table of named pages. Every
+ * entry that leaves the stack settles the wait its opener was given: with the result
+ * handed to `back` or to a dialog's `close`, otherwise with undefined.
+ */
+export class Navigator {
+  readonly stack: Rx<readonly StackEntry[]>;
+  /** True while a system back would do something inside the app. */
+  readonly handlesBack = new Rx(false);
+  readonly #routes = new Map<string, ComponentType>();
+  readonly #settlers = new Map<number, (result: unknown) => void>();
+  readonly #interceptors = new Map<number, BackHandler[]>();
+  #nextId = 1;
+
+  /** Without `initialRoute` the stack starts empty and the first `open` fills it. */
+  constructor(routes: readonly RouteEntry[], initialRoute?: string) {
+    for (const route of routes) if (!this.#routes.has(route.name)) this.#routes.set(route.name, route.page);
+    this.stack = new Rx<readonly StackEntry[]>([]);
+    if (initialRoute !== undefined) this.stack.value = [this.#page(initialRoute, undefined)];
+    this.#sync();
+  }
+
+  /** The route name of the top-most page (dialogs and sheets do not count). */
+  get current(): string {
+    for (const entry of [...this.stack.value].reverse()) if (entry.kind === 'page') return entry.name;
+    return '';
+  }
+
+  /** Pushes the named page; the wait ends when that page leaves the stack. */
+  open<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+    if (name === this.current) return Promise.resolve(undefined);
+    return this.#push<R>(this.#page(name, arg));
+  }
+
+  /** Puts the named page in place of the top entry, whatever kind that is. */
+  replace<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+    if (name === this.current) return Promise.resolve(undefined);
+    const entries = this.stack.value;
+    const top = entries[entries.length - 1];
+    const page = this.#page(name, arg);
+    const wait = this.#track<R>(page.id);
+    this.#set([...entries.slice(0, -1), page]);
+    if (top) this.#settle(top.id, undefined);
+    return wait;
+  }
+
+  /** Empties the stack and opens the named page alone. */
+  clearAndOpen<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+    const removed = [...this.stack.value].reverse();
+    const page = this.#page(name, arg);
+    const wait = this.#track<R>(page.id);
+    this.#set([page]);
+    for (const entry of removed) this.#settle(entry.id, undefined);
+    return wait;
+  }
+
+  /**
+   * Closes the top entry with `result`. The last page stays: popping it would leave
+   * an empty screen. Returns whether something was closed.
+   */
+  back(result?: unknown): boolean {
+    const entries = this.stack.value;
+    const top = entries[entries.length - 1];
+    if (!top || entries.length <= 1) return false;
+    this.#set(entries.slice(0, -1));
+    this.#settle(top.id, result);
+    return true;
+  }
+
+  showDialog<R = unknown>(
+    render: (close: (result?: R) => void) => ReactNode,
+    options: OverlayOptions = {},
+  ): Promise<R | undefined> {
+    return this.#overlay('dialog', render, options);
+  }
+
+  showBottomSheet<R = unknown>(
+    render: (close: (result?: R) => void) => ReactNode,
+    options: OverlayOptions = {},
+  ): Promise<R | undefined> {
+    return this.#overlay('sheet', render, options);
+  }
+
+  /** Closes one dialog or sheet wherever it is in the stack; a no-op once it has left. */
+  close(entryId: number, result?: unknown): void {
+    const entries = this.stack.value;
+    if (!entries.some((entry) => entry.id === entryId && entry.kind !== 'page')) return;
+    this.#set(entries.filter((entry) => entry.id !== entryId));
+    this.#settle(entryId, result);
+  }
+
+  /**
+   * The device's back: the top entry's interceptors first (the latest registered
+   * first), then closing the top entry. Returns whether the app consumed it.
+   */
+  handleSystemBack(): boolean {
+    const top = this.stack.value[this.stack.value.length - 1];
+    if (!top) return false;
+    for (const handler of [...(this.#interceptors.get(top.id) ?? [])].reverse()) {
+      try {
+        if (handler()) return true;
+      } catch (error) {
+        log(`back handler failed: ${String(error)}`);
+      }
+    }
+    return this.back();
+  }
+
+  /** Registers a back handler for one entry; returns its removal. */
+  addBackInterceptor(entryId: number, handler: BackHandler): () => void {
+    const handlers = this.#interceptors.get(entryId) ?? [];
+    this.#interceptors.set(entryId, [...handlers, handler]);
+    this.#sync();
+    return () => {
+      const left = (this.#interceptors.get(entryId) ?? []).filter((h) => h !== handler);
+      if (left.length > 0) this.#interceptors.set(entryId, left);
+      else this.#interceptors.delete(entryId);
+      this.#sync();
+    };
+  }
+
+  #page(name: string, arg: unknown): PageEntry {
+    const page = this.#routes.get(name) ?? RouteNotFound;
+    // The first page is on screen from the start: nothing to slide over.
+    const animated = this.stack.value.length > 0;
+    return { id: this.#nextId++, kind: 'page', name, arg, page, animated };
+  }
+
+  #overlay<R>(
+    kind: 'dialog' | 'sheet',
+    render: (close: (result?: R) => void) => ReactNode,
+    options: OverlayOptions,
+  ): Promise<R | undefined> {
+    const entry: OverlayEntry = {
+      id: this.#nextId++,
+      kind,
+      // The caller's result type is its own promise; the stack itself stores unknown.
+      render: render as OverlayEntry['render'],
+      barrierDismissible: options.barrierDismissible ?? true,
+      paperSx: options.paperSx,
+    };
+    return this.#push<R>(entry);
+  }
+
+  #push<R>(entry: StackEntry): Promise<R | undefined> {
+    const wait = this.#track<R>(entry.id);
+    this.#set([...this.stack.value, entry]);
+    return wait;
+  }
+
+  #track<R>(id: number): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => {
+      this.#settlers.set(id, (result) => resolve(result as R | undefined));
+    });
+  }
+
+  #settle(id: number, result: unknown): void {
+    this.#interceptors.delete(id);
+    const settle = this.#settlers.get(id);
+    this.#settlers.delete(id);
+    settle?.(result);
+    this.#sync();
+  }
+
+  #set(entries: readonly StackEntry[]): void {
+    this.stack.value = entries;
+    this.#sync();
+  }
+
+  #sync(): void {
+    const entries = this.stack.value;
+    const top = entries[entries.length - 1];
+    const wanted = entries.length > 1 || (top !== undefined && this.#interceptors.has(top.id));
+    if (wanted !== this.handlesBack.value) this.handlesBack.value = wanted;
+  }
+}
+
+/** Renders the whole stack and routes the browser's back button into it. */
+export function NavigatorView(props: { navigator: Navigator }) {
+  const { navigator } = props;
+  const entries = useRx(navigator.stack);
+  useEffect(() => bindBrowserBack(navigator, window), [navigator]);
+
+  const topPageIndex = entries.findLastIndex((entry) => entry.kind === 'page');
+  const layers: ReactNode[] = [];
+  let below: PageEntry | undefined;
+  for (const [index, entry] of entries.entries()) {
+    const covered = index < topPageIndex;
+    if (entry.kind === 'page') {
+      below = entry;
+      layers.push(<PageLayer key={entry.id} navigator={navigator} entry={entry} covered={covered} />);
+      continue;
+    }
+    const Layer = entry.kind === 'dialog' ? DialogLayer : SheetLayer;
+    layers.push(
+      <Layer
+        key={entry.id}
+        navigator={navigator}
+        entry={entry}
+        page={below}
+        covered={covered}
+        isTop={index === entries.length - 1}
+      />,
+    );
+  }
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>{layers}</Box>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** The navigator of the surrounding `NavigatorView`. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator is used outside a NavigatorView');
+  return navigator;
+}
+
+/** The route argument of the page this component belongs to. */
+export function useRouteArg<T = unknown>(): T | undefined {
+  // A route argument is whatever its opener passed; the page states what it expects.
+  return useContext(EntryContext)?.pageArg as T | undefined;
+}
+
+/** The route name of the page this component belongs to ("" outside any page). */
+export function useRouteName(): string {
+  return useContext(EntryContext)?.pageName ?? '';
+}
+
+/**
+ * Lets the surrounding entry answer the system back first while it is the top
+ * entry; `handler` returns true when it consumed the back.
+ */
+export function useBackInterceptor(handler: () => boolean): void {
+  const scope = useContext(EntryContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  const navigator = scope?.navigator;
+  const entryId = scope?.entryId;
+  useEffect(() => {
+    if (!navigator || entryId === undefined) return;
+    return navigator.addBackInterceptor(entryId, () => latest.current());
+  }, [navigator, entryId]);
+}

@@ -1,0 +1,56 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
+import '@fontsource/poppins/700.css';
+import '@fontsource/open-sans/400.css';
+import '@fontsource/noto-sans-devanagari/400.css';
+import './app/app.css';
+import { bindSettings, settings } from './core/config';
+import { bindPlatform } from './core/device';
+import { readSettings } from './app/settings';
+import { createWebPlatform } from './platform/web';
+import { initTranslations, localeFromDevice } from './framework/translation';
+import { Languages } from './core/languages';
+import { AppBinding } from './app/binding';
+import { appNavigator } from './app/navigation';
+import { startUp } from './app/start';
+import { MyApp } from './app/my-app';
+
+bindSettings(readSettings(import.meta.env, window.location.origin));
+const s = settings();
+bindPlatform(
+  createWebPlatform({
+    standInBaseUrl: s.standInBaseUrl,
+    firebase: s.firebase,
+    appInfo: {
+      appName: 'vorrelin',
+      packageName: s.packageName,
+      version: s.appVersion,
+      buildNumber: s.appBuildNumber,
+    },
+  }),
+);
+
+await startUp();
+
+// The routed app's own set-up: locale and translations, the binding, then the
+// initial route.
+initTranslations(new Languages().keys, localeFromDevice());
+new AppBinding().dependencies();
+const navigator = appNavigator();
+void navigator.open('/splash');
+if (__TEST_HOOKS__) {
+  const { installTestHooks } = await import('./app/test-hooks');
+  installTestHooks(navigator);
+}
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,62 @@
+import type {
+  AppExit,
+  AppInfo,
+  Biometrics,
+  CloudApp,
+  FirebaseOptions,
+  HttpTransport,
+  KeyValueStore,
+  Launcher,
+  LocalNotifications,
+  Orientation,
+  PackageInfo,
+  Platform,
+  PushMessaging,
+  RemoteConfig,
+} from './ports';
+import { WebAppInfo } from './web-app-info';
+import { WebAuthnBiometrics } from './web-biometrics';
+import { FirebaseLoader, LazyFirebaseRemoteConfig, WebCloudApp } from './web-cloud';
+import { WebExit } from './web-exit';
+import { FetchTransport } from './web-http';
+import { WebLauncher } from './web-launcher';
+import { WebNotifications } from './web-notifications';
+import { WebOrientation } from './web-orientation';
+import { WebKeyValueStore } from './web-prefs';
+import { WebPush } from './web-push';
+import { StandInRemoteConfig } from './web-remote-config';
+
+export interface WebPlatformOptions {
+  standInBaseUrl: string;
+  appInfo: PackageInfo;
+  firebase: FirebaseOptions | null;
+  fetch?: typeof fetch;
+}
+
+/** The browser's device services, handed to the app once at start. */
+export function createWebPlatform(options: WebPlatformOptions): Platform {
+  const http = new FetchTransport(
+    options.fetch ? { fetch: options.fetch } : {},
+  ) satisfies HttpTransport;
+  const firebase = options.firebase ? new FirebaseLoader(options.firebase) : null;
+  const remoteConfig = (
+    firebase
+      ? new LazyFirebaseRemoteConfig(firebase)
+      : new StandInRemoteConfig(options.standInBaseUrl, http)
+  ) satisfies RemoteConfig;
+  return {
+    prefs: new WebKeyValueStore() satisfies KeyValueStore,
+    biometrics: new WebAuthnBiometrics() satisfies Biometrics,
+    cloud: new WebCloudApp(firebase) satisfies CloudApp,
+    // The web SDK cannot subscribe a browser to a topic (that takes a server), so push
+    // keeps the local transport in every build for now.
+    push: new WebPush({ standInBaseUrl: options.standInBaseUrl }) satisfies PushMessaging,
+    remoteConfig,
+    notifications: new WebNotifications() satisfies LocalNotifications,
+    appInfo: new WebAppInfo(options.appInfo) satisfies AppInfo,
+    launcher: new WebLauncher() satisfies Launcher,
+    exit: new WebExit() satisfies AppExit,
+    orientation: new WebOrientation() satisfies Orientation,
+    http,
+  };
+}

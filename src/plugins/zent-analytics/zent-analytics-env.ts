@@ -1,0 +1,36 @@
+// The plug-in's own seams to the outside: the service address, the HTTP call and
+// the diagnostic output. The host app configures them once at start.
+
+export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
+export type LogFunction = (line: string) => void;
+
+export interface ZentAnalyticsEnv {
+  apiBaseUrl: string;
+  fetch: FetchFunction;
+  log: LogFunction;
+}
+
+const defaults: ZentAnalyticsEnv = {
+  apiBaseUrl: '',
+  // Looked up on each call so that a replaced global is honoured.
+  fetch: (input, init) => globalThis.fetch(input, init),
+  log: (line) => console.log(line),
+};
+
+let current: ZentAnalyticsEnv = { ...defaults };
+
+export function configureZentAnalytics(options: {
+  apiBaseUrl: string;
+  fetch?: FetchFunction | undefined;
+  log?: LogFunction | undefined;
+}): void {
+  current = {
+    apiBaseUrl: options.apiBaseUrl,
+    fetch: options.fetch ?? defaults.fetch,
+    log: options.log ?? defaults.log,
+  };
+}
+
+export function zentAnalyticsEnv(): ZentAnalyticsEnv {
+  return current;
+}
