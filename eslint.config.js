@@ -19,8 +19,11 @@ const fence = (banned) => ({
           ),
           message: 'This layer may not import that one (see docs/architecture.md).',
         },
-        { group: ['@mui/material', '@mui/icons-material'], message: 'Import MUI by path.' },
       ],
+      paths: ['@mui/material', '@mui/icons-material'].map((name) => ({
+        name,
+        message: 'Import MUI by path.',
+      })),
     },
   ],
 });
@@ -68,7 +71,13 @@ export default tseslint.config(
       'no-restricted-properties': ['error', ...deviceMembers],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['firebase', 'firebase/*'], message: 'Firebase lives in src/platform.' }] },
+        {
+          patterns: [{ group: ['firebase', 'firebase/*'], message: 'Firebase lives in src/platform.' }],
+          paths: ['@mui/material', '@mui/icons-material'].map((name) => ({
+            name,
+            message: 'Import MUI by path.',
+          })),
+        },
       ],
     },
   },

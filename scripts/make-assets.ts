@@ -112,7 +112,7 @@ const rotate = (shape: Sdf, cx: number, cy: number, deg: number): Sdf => {
   return (x, y) => shape(cx + (x - cx) * c + (y - cy) * s, cy - (x - cx) * s + (y - cy) * c);
 };
 
-// 5×7 block letters (cells overlap by half a pixel so that no seam shows between them),,
+// 5×7 block letters (cells overlap by half a pixel so that no seam shows between them),
 // one base-32 digit a row (bit 4 is the left column).
 const glyphs: Record<string, string> = {
   A: 'ehhvhhh',
@@ -141,7 +141,7 @@ const glyphs: Record<string, string> = {
 const lit = (word: string, col: number, row: number): boolean => {
   if (row < 0 || row > 6 || col < 0 || col % 6 === 5) return false;
   const glyph = glyphs[word[Math.floor(col / 6)] ?? ' '];
-  if (glyph === undefined) throw new Error(`no glyph for ${word}`);
+  if (glyph === undefined) throw new Error(`no glyph for "${word}"`);
   return ((parseInt(glyph[row]!, 32) >> (4 - (col % 6))) & 1) === 1;
 };
 /** A word in block letters of `cell`-pixel squares, centred on (cx, cy). */

@@ -20,19 +20,30 @@ describe('CORS', () => {
   ])('answers the preflight of %s %s', async (method, path, header) => {
     const response = await sim.fetch(path, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': method, 'Access-Control-Request-Headers': header },
+      headers: {
+        Origin: 'http://localhost:5173',
+        'Access-Control-Request-Method': method,
+        'Access-Control-Request-Headers': header,
+      },
     });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(response.headers.get('access-control-allow-methods')).toContain(method);
     const allowed = (response.headers.get('access-control-allow-headers') ?? '').split(',');
-    expect(allowed).toEqual(expect.arrayContaining(['authorization', 'Authorization', 'Content-Type']));
+    expect(allowed).toEqual(
+      expect.arrayContaining(['authorization', 'Authorization', 'Content-Type']),
+    );
   });
 
   it('marks plain replies, failures included, as readable from other origins', async () => {
-    const response = await postJson(sim, `/player/api/tenant/${operatorTenantId}/players/signin`, { mobile: '1', password: 'x' }, {
-      Origin: 'http://localhost:5173',
-    });
+    const response = await postJson(
+      sim,
+      `/player/api/tenant/${operatorTenantId}/players/signin`,
+      { mobile: '1', password: 'x' },
+      {
+        Origin: 'http://localhost:5173',
+      },
+    );
     expect(response.status).toBe(400);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
   });
@@ -49,11 +60,14 @@ describe('tenants and unknown paths', () => {
     },
   );
 
-  it.each(['/player/api/tenant/x/players/nothing', '/nowhere', '/__sim/control/nothing'])('answers 404 JSON for %s', async (path) => {
-    const response = await sim.fetch(path);
-    expect(response.status).toBe(404);
-    expect(await response.json()).toEqual({ message: 'Not Found' });
-  });
+  it.each(['/player/api/tenant/x/players/nothing', '/nowhere', '/__sim/control/nothing'])(
+    'answers 404 JSON for %s',
+    async (path) => {
+      const response = await sim.fetch(path);
+      expect(response.status).toBe(404);
+      expect(await response.json()).toEqual({ message: 'Not Found' });
+    },
+  );
 
   it.each([
     ['/player/api/x', true],
@@ -83,8 +97,16 @@ describe('remote config', () => {
   });
 
   it.each([
-    ['a malformed text as it is', '{"android": {"version": "2.0.0"', '{"android": {"version": "2.0.0"'],
-    ['an object as its JSON text', { android: { version: '1.0.3', buildNumber: 4 } }, '{"android":{"version":"1.0.3","buildNumber":4}}'],
+    [
+      'a malformed text as it is',
+      '{"android": {"version": "2.0.0"',
+      '{"android": {"version": "2.0.0"',
+    ],
+    [
+      'an object as its JSON text',
+      { android: { version: '1.0.3', buildNumber: 4 } },
+      '{"android":{"version":"1.0.3","buildNumber":4}}',
+    ],
   ])('publishes %s', async (_case, value, expected) => {
     await postJson(sim, '/__sim/control/versions', { value });
     const { versions } = reply.parse(await (await sim.fetch('/__sim/remote-config')).json());
@@ -95,7 +117,9 @@ describe('remote config', () => {
     await postJson(sim, '/__sim/control/versions', { value: null });
     expect(await (await sim.fetch('/__sim/remote-config')).json()).toEqual({});
     await postJson(sim, '/__sim/control/reset', {});
-    expect(reply.safeParse(await (await sim.fetch('/__sim/remote-config')).json()).success).toBe(true);
+    expect(reply.safeParse(await (await sim.fetch('/__sim/remote-config')).json()).success).toBe(
+      true,
+    );
   });
 
   it('starts from the seeded value when one is given', async () => {

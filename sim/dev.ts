@@ -15,7 +15,7 @@ const server = createSimServer(createSim(), (req, res) => viteHandler(req, res))
 const vite = await createViteServer({
   mode: 'standin',
   appType: 'spa',
-  server: { middlewareMode: true, hmr: { server } },
+  server: { middlewareMode: true, ws: { server } },
 });
 viteHandler = (req, res) => vite.middlewares(req, res);
 

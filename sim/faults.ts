@@ -86,7 +86,10 @@ const bodiless = new Set([204, 205, 304]);
 
 // Hono merges the headers already set (CORS) into a returned response.
 function reply(status: number, body: string, contentType: string): Response {
-  return new Response(bodiless.has(status) ? null : body, { status, headers: { 'Content-Type': contentType } });
+  return new Response(bodiless.has(status) ? null : body, {
+    status,
+    headers: { 'Content-Type': contentType },
+  });
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -97,7 +100,10 @@ export type NodeBindings = { incoming?: IncomingMessage };
  * Applies the rules before the route: delays first (they add up), then the first
  * failing rule answers in place of the route.
  */
-export function applyFaults(rules: FaultRules, skip: (path: string) => boolean): MiddlewareHandler<{ Bindings: NodeBindings }> {
+export function applyFaults(
+  rules: FaultRules,
+  skip: (path: string) => boolean,
+): MiddlewareHandler<{ Bindings: NodeBindings }> {
   return async (c, next) => {
     const path = new URL(c.req.url).pathname;
     if (skip(path)) return next();

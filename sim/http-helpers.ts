@@ -4,7 +4,10 @@ import type { SimPlayer } from './player-model';
 import type { SimState } from './state';
 
 /** The body decoded with `schema`; null when it is not JSON or does not fit. */
-export async function readJson<S extends z.ZodType>(c: Context, schema: S): Promise<z.output<S> | null> {
+export async function readJson<S extends z.ZodType>(
+  c: Context,
+  schema: S,
+): Promise<z.output<S> | null> {
   let value: unknown;
   try {
     value = JSON.parse(await c.req.text());

@@ -43,7 +43,13 @@ describe('the one-origin server', () => {
 
   it('destroys the socket for a dropped connection, then serves again', async () => {
     const { base, sim } = await start();
-    sim.rules.add({ kind: 'drop', method: 'POST', path: `${playerBase}/players/signin`, match: 'exact', once: true });
+    sim.rules.add({
+      kind: 'drop',
+      method: 'POST',
+      path: `${playerBase}/players/signin`,
+      match: 'exact',
+      once: true,
+    });
     await expect(signin(base)).rejects.toThrow(TypeError);
     expect((await signin(base)).status).toBe(200);
   });
@@ -51,10 +57,14 @@ describe('the one-origin server', () => {
   it('keeps the header names of a real request in the log, lower-cased', async () => {
     const { base, sim } = await start();
     await new Promise<void>((resolve, reject) => {
-      const req = request(`${base}/__sim/remote-config`, { headers: { Authorization: 'Bearer t' } }, (res) => {
-        res.resume();
-        res.on('end', resolve);
-      });
+      const req = request(
+        `${base}/__sim/remote-config`,
+        { headers: { Authorization: 'Bearer t' } },
+        (res) => {
+          res.resume();
+          res.on('end', resolve);
+        },
+      );
       req.on('error', reject);
       req.end();
     });

@@ -36,7 +36,8 @@ export function createSimServer(sim: Sim, app: NodeHandler): Server {
 export function portFromEnv(value: string | undefined, fallback = 4173): number {
   if (value === undefined || value === '') return fallback;
   const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${value}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be a port number, not "${value}"`);
   return port;
 }
 

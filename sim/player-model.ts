@@ -21,7 +21,10 @@ export type SimWallet = z.infer<typeof walletSchema>;
 
 /** A player as fixtures and the control surface describe it; what is left out gets a default. */
 export const playerSeedSchema = z.strictObject({
-  id: z.string().regex(/^[1-9]\d{0,14}$/, 'id must be a text of digits').optional(),
+  id: z
+    .string()
+    .regex(/^[1-9]\d{0,14}$/, 'id must be a text of digits')
+    .optional(),
   mobile: z.string().min(1),
   password: z.string().min(1),
   firstName: z.string(),

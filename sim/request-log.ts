@@ -33,7 +33,11 @@ export class RequestLog {
   }
 }
 
-export function recordRequests(log: RequestLog, now: () => number, skip: (path: string) => boolean): MiddlewareHandler {
+export function recordRequests(
+  log: RequestLog,
+  now: () => number,
+  skip: (path: string) => boolean,
+): MiddlewareHandler {
   return async (c, next) => {
     const url = new URL(c.req.url);
     if (!skip(url.pathname)) {

@@ -33,16 +33,18 @@ afterAll(async () => {
 
 // Raw paths, as a client that does not normalise them would send them.
 function get(path: string, headers: Record<string, string> = {}, method = 'GET') {
-  return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>(
+    (resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
 }
 
 describe('static files', () => {
@@ -58,7 +60,9 @@ describe('static files', () => {
 
   it('puts the policy on HTML only', async () => {
     expect((await get('/')).headers['content-security-policy']).toBe(contentSecurityPolicy());
-    expect((await get('/assets/index-abc123.js')).headers['content-security-policy']).toBeUndefined();
+    expect(
+      (await get('/assets/index-abc123.js')).headers['content-security-policy'],
+    ).toBeUndefined();
   });
 
   it('gives index.html to page loads of unknown paths, and 404 to other requests', async () => {
@@ -68,11 +72,14 @@ describe('static files', () => {
     expect((await get('/assets/missing.js', { accept: '*/*' })).status).toBe(404);
   });
 
-  it.each(['/../secret.txt', '/..%2fsecret.txt', '/assets/..%2F..%2Fsecret.txt', '/%00'])('never serves %s', async (path) => {
-    const response = await get(path, { accept: 'application/json' });
-    expect(response.status).toBe(404);
-    expect(response.body).not.toContain('outside');
-  });
+  it.each(['/../secret.txt', '/..%2fsecret.txt', '/assets/..%2F..%2Fsecret.txt', '/%00'])(
+    'never serves %s',
+    async (path) => {
+      const response = await get(path, { accept: 'application/json' });
+      expect(response.status).toBe(404);
+      expect(response.body).not.toContain('outside');
+    },
+  );
 
   it('refuses methods other than GET and HEAD', async () => {
     expect((await get('/index.html', {}, 'POST')).status).toBe(405);

@@ -82,7 +82,10 @@ export function staticFiles({ root, csp = contentSecurityPolicy() }: StaticOptio
 
   const send = (req: IncomingMessage, res: ServerResponse, file: string, urlPath: string) => {
     const type = contentTypeFor(file);
-    const headers: Record<string, string> = { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff' };
+    const headers: Record<string, string> = {
+      'Content-Type': type,
+      'X-Content-Type-Options': 'nosniff',
+    };
     if (type.startsWith('text/html')) {
       headers['Content-Security-Policy'] = csp;
       headers['Cache-Control'] = 'no-cache';
@@ -97,20 +100,27 @@ export function staticFiles({ root, csp = contentSecurityPolicy() }: StaticOptio
       .pipe(res);
   };
 
-  const plain = (res: ServerResponse, status: number, text: string, extra: Record<string, string> = {}) => {
+  const plain = (
+    res: ServerResponse,
+    status: number,
+    text: string,
+    extra: Record<string, string> = {},
+  ) => {
     res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...extra });
     res.end(text);
   };
 
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') return plain(res, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' });
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return plain(res, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' });
     const requested = (req.url ?? '/').split('?')[0] ?? '/';
     const urlPath = requested.endsWith('/') ? `${requested}index.html` : requested;
     const file = resolveUnder(root, urlPath);
     if (file === null) return plain(res, 404, 'Not Found');
     if (await fileAt(file)) return send(req, res, file, urlPath);
     if (!(req.headers.accept ?? '').includes('text/html')) return plain(res, 404, 'Not Found');
-    if (!(await fileAt(indexFile))) return plain(res, 503, 'The app is not built yet: run "npm run build" first.');
+    if (!(await fileAt(indexFile)))
+      return plain(res, 503, 'The app is not built yet: run "npm run build" first.');
     return send(req, res, indexFile, '/index.html');
   };
 }

@@ -5,7 +5,12 @@ import { operatorTenantId } from './tenants';
 export const playerBase = `/player/api/tenant/${operatorTenantId}`;
 export const regionalBase = `/player-regional/api/tenant/${operatorTenantId}`;
 
-export function postJson(sim: Sim, path: string, body: unknown, headers: Record<string, string> = {}): Promise<Response> {
+export function postJson(
+  sim: Sim,
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<Response> {
   return sim.fetch(path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
@@ -16,7 +21,8 @@ export function postJson(sim: Sim, path: string, body: unknown, headers: Record<
 /** A control-surface call, e.g. `control(sim, 'fail', { path, status: 500 })`; fails loudly when refused. */
 export async function control(sim: Sim, action: string, body: unknown = {}): Promise<unknown> {
   const response = await postJson(sim, `/__sim/control/${action}`, body);
-  if (!response.ok) throw new Error(`control ${action} refused: ${response.status} ${await response.text()}`);
+  if (!response.ok)
+    throw new Error(`control ${action} refused: ${response.status} ${await response.text()}`);
   return response.json();
 }
 

@@ -19,7 +19,13 @@ afterEach(() => {
 
 describe('failing an endpoint', () => {
   it('answers once with the given status and body, then normally', async () => {
-    await control(sim, 'fail', { method: 'POST', path: signinPath, status: 503, body: 'Service Unavailable', once: true });
+    await control(sim, 'fail', {
+      method: 'POST',
+      path: signinPath,
+      status: 503,
+      body: 'Service Unavailable',
+      once: true,
+    });
     const failed = await postJson(sim, signinPath, asha);
     expect(failed.status).toBe(503);
     expect(await failed.text()).toBe('Service Unavailable');
@@ -28,7 +34,12 @@ describe('failing an endpoint', () => {
   });
 
   it('keeps failing while the rule is sticky, until the rules are cleared', async () => {
-    await control(sim, 'fail', { path: '/player/', match: 'prefix', status: 500, body: '{"message":"boom"}' });
+    await control(sim, 'fail', {
+      path: '/player/',
+      match: 'prefix',
+      status: 500,
+      body: '{"message":"boom"}',
+    });
     for (let i = 0; i < 2; i++) {
       const response = await postJson(sim, signinPath, asha);
       expect(response.status).toBe(500);
@@ -109,7 +120,10 @@ describe('request log', () => {
         method: 'POST',
         path: signinPath,
         query: 'source=app&&x=%20y',
-        headers: expect.objectContaining({ 'content-type': 'application/json', authorization: 'Bearer abc' }),
+        headers: expect.objectContaining({
+          'content-type': 'application/json',
+          authorization: 'Bearer abc',
+        }),
         body: raw,
         time: 1_767_225_600_000,
       },
@@ -132,7 +146,12 @@ describe('request log', () => {
 });
 
 describe('players and reset', () => {
-  const meera = { mobile: '9000011111', password: 'Meera@2026', firstName: 'Meera', wallet: { cashBal: 10 } };
+  const meera = {
+    mobile: '9000011111',
+    password: 'Meera@2026',
+    firstName: 'Meera',
+    wallet: { cashBal: 10 },
+  };
 
   it('replaces the players, so old tokens and old players are gone', async () => {
     const token = await signIn(sim, ashaVerma.mobile, ashaVerma.password);
@@ -151,7 +170,9 @@ describe('players and reset', () => {
   });
 
   it('refuses a seed with an unknown key', async () => {
-    const response = await postJson(sim, '/__sim/control/players', { players: [{ ...meera, balance: 5 }] });
+    const response = await postJson(sim, '/__sim/control/players', {
+      players: [{ ...meera, balance: 5 }],
+    });
     expect(response.status).toBe(400);
     expect(sim.state.players.size).toBe(2);
   });

@@ -42,14 +42,19 @@ export function controlRoutes({ state, rules, log }: ControlTargets): Hono {
   router.post('/players', async (c) => {
     const body = await readJson(c, playersBody);
     if (!body) return badRequest(c);
-    const players = body.replace ? state.replacePlayers(body.players) : state.upsertPlayers(body.players);
+    const players = body.replace
+      ? state.replacePlayers(body.players)
+      : state.upsertPlayers(body.players);
     return ok(c, { players: players.map(({ id, mobile }) => ({ id, mobile })) });
   });
 
   router.post('/versions', async (c) => {
     const body = await readJson(c, versionsBody);
     if (!body) return badRequest(c);
-    state.versions = body.value === null || typeof body.value === 'string' ? body.value : JSON.stringify(body.value);
+    state.versions =
+      body.value === null || typeof body.value === 'string'
+        ? body.value
+        : JSON.stringify(body.value);
     return ok(c);
   });
 

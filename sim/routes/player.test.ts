@@ -8,7 +8,12 @@ import { secondaryTenantId } from '../tenants';
 import { me, playerBase, postJson, regionalBase, signIn } from '../testing';
 
 // The record as the app's strict decoder reads it: each listed key with its JSON type.
-function record(texts: string[], numbers: string[], nulls: string[], objects: Record<string, z.ZodType> = {}) {
+function record(
+  texts: string[],
+  numbers: string[],
+  nulls: string[],
+  objects: Record<string, z.ZodType> = {},
+) {
   return z.strictObject({
     ...Object.fromEntries(texts.map((key) => [key, z.string().nullable()])),
     ...Object.fromEntries(numbers.map((key) => [key, z.number().nullable()])),
@@ -18,30 +23,103 @@ function record(texts: string[], numbers: string[], nulls: string[], objects: Re
 }
 const walletBean = record(
   ['currency', 'currencyDisplayCode'],
-  ['id', 'domainId', 'currencyId', 'totalBal', 'cashBal', 'depositBal', 'winningBal', 'bonusBal', 'pendingWinning',
-    'withdrawableBal', 'pgCharges', 'totalWgr', 'totalDeposit', 'openingCashBal', 'totalWithdrawal', 'totalWinning', 'totalBonus'],
+  [
+    'id',
+    'domainId',
+    'currencyId',
+    'totalBal',
+    'cashBal',
+    'depositBal',
+    'winningBal',
+    'bonusBal',
+    'pendingWinning',
+    'withdrawableBal',
+    'pgCharges',
+    'totalWgr',
+    'totalDeposit',
+    'openingCashBal',
+    'totalWithdrawal',
+    'totalWinning',
+    'totalBonus',
+  ],
   ['preferredWallet'],
 );
 const playerLoginInfo = record(
-  ['userName', 'avatarPath', 'playerStatus', 'mobileNo', 'firstName', 'lastName', 'gender', 'dob', 'state', 'city',
-    'country', 'pinCode', 'registrationIp', 'regDevice', 'registrationDate', 'lastLoginDate', 'commonContentPath',
-    'referFriendCode', 'emailVerified', 'phoneVerified', 'ageVerified', 'addressVerified'],
+  [
+    'userName',
+    'avatarPath',
+    'playerStatus',
+    'mobileNo',
+    'firstName',
+    'lastName',
+    'gender',
+    'dob',
+    'state',
+    'city',
+    'country',
+    'pinCode',
+    'registrationIp',
+    'regDevice',
+    'registrationDate',
+    'lastLoginDate',
+    'commonContentPath',
+    'referFriendCode',
+    'emailVerified',
+    'phoneVerified',
+    'ageVerified',
+    'addressVerified',
+  ],
   ['id', 'unreadMsgCount', 'practiceBal'],
   [],
   { walletBean },
 );
 const ramPlayerInfo = record(
-  ['addressVerified', 'nameVerified', 'emailVerified', 'mobileVerified', 'ageVerified', 'taxationIdVerified',
-    'securityQuestionVerified', 'idVerified', 'bankVerified', 'addressVerifiedAt', 'profileStatus', 'kycStatus',
-    'emailVerifiedAt', 'mobileVerifiedAt', 'ageVerifiedAt', 'taxationIdVerifiedAt', 'securityQuestionVerifiedAt',
-    'idVerifiedAt', 'bankVerifiedAt', 'createdAt', 'updatedAt', 'docUploaded', 'isMpinExist'],
+  [
+    'addressVerified',
+    'nameVerified',
+    'emailVerified',
+    'mobileVerified',
+    'ageVerified',
+    'taxationIdVerified',
+    'securityQuestionVerified',
+    'idVerified',
+    'bankVerified',
+    'addressVerifiedAt',
+    'profileStatus',
+    'kycStatus',
+    'emailVerifiedAt',
+    'mobileVerifiedAt',
+    'ageVerifiedAt',
+    'taxationIdVerifiedAt',
+    'securityQuestionVerifiedAt',
+    'idVerifiedAt',
+    'bankVerifiedAt',
+    'createdAt',
+    'updatedAt',
+    'docUploaded',
+    'isMpinExist',
+  ],
   ['id', 'merchantId', 'domainId'],
-  ['profileExpiredAt', 'uploadPendingDate', 'verifiedBy', 'verificationAssignAt', 'verificationModeAt',
-    'addressVerifiedBy', 'idVerifiedBy', 'bankVerifiedBy'],
+  [
+    'profileExpiredAt',
+    'uploadPendingDate',
+    'verifiedBy',
+    'verificationAssignAt',
+    'verificationModeAt',
+    'addressVerifiedBy',
+    'idVerifiedBy',
+    'bankVerifiedBy',
+  ],
 );
 const playersMe = record(
   ['domainName', 'profileStatus', 'respMsg', 'playerToken'],
-  ['firstDepositCampTrackId', 'firstDepositReferSource', 'firstDepositReferSourceId', 'errorCode', 'firstDepositSubSourceId'],
+  [
+    'firstDepositCampTrackId',
+    'firstDepositReferSource',
+    'firstDepositReferSourceId',
+    'errorCode',
+    'firstDepositSubSourceId',
+  ],
   [],
   {
     playerLoginInfo,
@@ -85,9 +163,24 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['an unknown mobile', { mobile: '9000000000', password: ashaVerma.password }, 400, 'User does not exist'],
-    ['a wrong password', { mobile: ashaVerma.mobile, password: rohanMehta.password }, 403, 'Invalid credentials'],
-    ['a body without password', { mobile: ashaVerma.mobile }, 400, 'Mobile number and password are required'],
+    [
+      'an unknown mobile',
+      { mobile: '9000000000', password: ashaVerma.password },
+      400,
+      'User does not exist',
+    ],
+    [
+      'a wrong password',
+      { mobile: ashaVerma.mobile, password: rohanMehta.password },
+      403,
+      'Invalid credentials',
+    ],
+    [
+      'a body without password',
+      { mobile: ashaVerma.mobile },
+      400,
+      'Mobile number and password are required',
+    ],
   ])('answers %s with %i and a plain text message', async (_case, body, status, text) => {
     const response = await signin(body);
     expect(response.status).toBe(status);
@@ -95,12 +188,18 @@ describe('sign-in', () => {
   });
 
   it('answers a body that is not JSON with 400', async () => {
-    const response = await sim.fetch(`${playerBase}/players/signin`, { method: 'POST', body: '{mobile:' });
+    const response = await sim.fetch(`${playerBase}/players/signin`, {
+      method: 'POST',
+      body: '{mobile:',
+    });
     expect(response.status).toBe(400);
   });
 
   it('is served under the regional address too, from the same players', async () => {
-    const response = await postJson(sim, `${regionalBase}/players/signin`, { mobile: rohanMehta.mobile, password: rohanMehta.password });
+    const response = await postJson(sim, `${regionalBase}/players/signin`, {
+      mobile: rohanMehta.mobile,
+      password: rohanMehta.password,
+    });
     expect(response.status).toBe(200);
   });
 });
@@ -126,7 +225,12 @@ describe('sign-up', () => {
     expect(body).toMatch(/^\S{40,}\n$/);
 
     const record = await (await me(sim, body.trim())).json();
-    expect(record).toMatchObject({ userName: 'Meera Nair Iyer', mobile: '9988776655', valueType: 'inr', currency: 'inr' });
+    expect(record).toMatchObject({
+      userName: 'Meera Nair Iyer',
+      mobile: '9988776655',
+      valueType: 'inr',
+      currency: 'inr',
+    });
     expect(record.playerLoginInfo).toMatchObject({ firstName: 'Meera', lastName: 'Nair Iyer' });
     expect(record.createdAt).toBe(Date.UTC(2026, 2, 1, 12));
 
@@ -135,13 +239,18 @@ describe('sign-up', () => {
   });
 
   it('gives the new player an id of its own', async () => {
-    const token = (await (await postJson(sim, `${regionalBase}/players/signup`, signup)).text()).trim();
+    const token = (
+      await (await postJson(sim, `${regionalBase}/players/signup`, signup)).text()
+    ).trim();
     const { id } = await (await me(sim, token)).json();
     expect([ashaVerma.id, rohanMehta.id]).not.toContain(id);
   });
 
   it('answers 409 for a mobile that is taken, and keeps the existing password', async () => {
-    const response = await postJson(sim, `${regionalBase}/players/signup`, { ...signup, mobile: ashaVerma.mobile });
+    const response = await postJson(sim, `${regionalBase}/players/signup`, {
+      ...signup,
+      mobile: ashaVerma.mobile,
+    });
     expect(response.status).toBe(409);
     await expect(signIn(sim, ashaVerma.mobile, ashaVerma.password)).resolves.toBeTruthy();
   });
@@ -163,7 +272,10 @@ describe('players/me', () => {
   it.each<[string, (token: string) => Record<string, string>]>([
     ['no authorization header', () => ({})],
     ['"Bearer " and nothing behind it', () => ({ authorization: 'Bearer ' })],
-    ['a token that was never issued', () => ({ authorization: 'Bearer not-a-real-token-0123456789012345678901234' })],
+    [
+      'a token that was never issued',
+      () => ({ authorization: 'Bearer not-a-real-token-0123456789012345678901234' }),
+    ],
     ['a bare token without the scheme', (token) => ({ authorization: token })],
   ])('answers 401 JSON for %s', async (_case, headersFor) => {
     const token = await signIn(sim, ashaVerma.mobile, ashaVerma.password);
@@ -180,21 +292,26 @@ describe('players/me', () => {
 
   it('accepts the header under either spelling of its name', async () => {
     const token = await signIn(sim, ashaVerma.mobile, ashaVerma.password);
-    const response = await sim.fetch(`${playerBase}/players/me`, { headers: { Authorization: `Bearer ${token}` } });
+    const response = await sim.fetch(`${playerBase}/players/me`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect(response.status).toBe(200);
   });
 
-  it.each([ashaVerma, rohanMehta])('gives $firstName the record with every key in its JSON type', async (player) => {
-    const token = await signIn(sim, player.mobile, player.password);
-    const record = await (await me(sim, token)).json();
-    expect(() => playersMe.parse(record)).not.toThrow();
-    expect(record.id).toBe(player.id);
-    expect(record.playerLoginInfo.id).toBe(Number(record.id));
-    expect(record.ramPlayerInfo.id).toBe(Number(record.id));
-    expect(record.playerLoginInfo.walletBean.preferredWallet).toBeNull();
-    expect(record.playerToken).toBeNull();
-    expect(record.playerLoginInfo.lastLoginDate).toBe('2026-03-01T12:00:00.000Z');
-  });
+  it.each([ashaVerma, rohanMehta])(
+    'gives $firstName the record with every key in its JSON type',
+    async (player) => {
+      const token = await signIn(sim, player.mobile, player.password);
+      const record = await (await me(sim, token)).json();
+      expect(() => playersMe.parse(record)).not.toThrow();
+      expect(record.id).toBe(player.id);
+      expect(record.playerLoginInfo.id).toBe(Number(record.id));
+      expect(record.ramPlayerInfo.id).toBe(Number(record.id));
+      expect(record.playerLoginInfo.walletBean.preferredWallet).toBeNull();
+      expect(record.playerToken).toBeNull();
+      expect(record.playerLoginInfo.lastLoginDate).toBe('2026-03-01T12:00:00.000Z');
+    },
+  );
 
   it('carries the fixture values the lobby reads', async () => {
     const token = await signIn(sim, ashaVerma.mobile, ashaVerma.password);
@@ -209,6 +326,10 @@ describe('players/me', () => {
       favoriteGameIds: ['g-1042', 'g-2210'],
       partnerId: 'PRT-22041',
     });
-    expect(record.playerLoginInfo.walletBean).toMatchObject({ cashBal: 1250.5, bonusBal: 75, totalBal: 1325.5 });
+    expect(record.playerLoginInfo.walletBean).toMatchObject({
+      cashBal: 1250.5,
+      bonusBal: 75,
+      totalBal: 1325.5,
+    });
   });
 });

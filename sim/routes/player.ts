@@ -42,10 +42,15 @@ export function playerRoutes(state: SimState): Hono {
   router.post('/api/tenant/:tenantId/players/signup', operator, async (c) => {
     const body = await readJson(c, signupBody);
     if (!body) {
-      return c.text('Invalid sign-up request: currency, firstName, language, lastName, mobile, nickName, password, status, tenantId and userName are required', 400);
+      return c.text(
+        'Invalid sign-up request: currency, firstName, language, lastName, mobile, nickName, password, status, tenantId and userName are required',
+        400,
+      );
     }
-    if (body.tenantId !== c.req.param('tenantId')) return c.text('tenantId does not match the tenant of the address', 400);
-    if (state.findByMobile(body.mobile)) return c.text('A player with this mobile number already exists', 409);
+    if (body.tenantId !== c.req.param('tenantId'))
+      return c.text('tenantId does not match the tenant of the address', 400);
+    if (state.findByMobile(body.mobile))
+      return c.text('A player with this mobile number already exists', 409);
     const player = state.createPlayer(body);
     return tokenReply(c, state.issueToken(player.id));
   });

@@ -1,9 +1,10 @@
 import { Navigator } from '../framework/navigator';
+import { navigatorKey } from '../core/navigation-key';
 import { AppRoutes } from './routes';
 
-/** The app's one navigator; pages move through it by route name. */
-export const navigatorKey: { current: Navigator | null } = { current: null };
+export { navigatorKey };
 
+/** The app's one navigator; pages move through it by route name. */
 export function appNavigator(): Navigator {
   navigatorKey.current ??= new Navigator(AppRoutes());
   return navigatorKey.current;
