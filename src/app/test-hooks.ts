@@ -1,5 +1,6 @@
 import { computeScale, textScale } from '../framework/scaling';
 import type { Navigator } from '../framework/navigator';
+import { Pref } from '../core/pref';
 
 declare global {
   interface Window {
@@ -7,6 +8,7 @@ declare global {
       open(name: string, arg?: unknown): void;
       current(): string | undefined;
       scale(): { widthFactor: number; heightFactor: number; textScale: number };
+      writePref(key: string, value: string): Promise<void>;
     };
   }
 }
@@ -20,5 +22,6 @@ export function installTestHooks(navigator: Navigator): void {
       ...computeScale(window.innerWidth, window.innerHeight),
       textScale: textScale(),
     }),
+    writePref: (key, value) => Pref.write(key, value),
   };
 }

@@ -19,7 +19,7 @@ describe('computeScale', () => {
     [720, 1280, 2, 1280 / 690],
     [360, 690, 1, 700 / 690],
     [390, 844, 390 / 360, 844 / 690],
-  ])('%i × %i gives %d and %d', (width, height, widthFactor, heightFactor) => {
+  ])('%i × %i gives %s and %s', (width, height, widthFactor, heightFactor) => {
     expect(computeScale(width, height)).toEqual({ widthFactor, heightFactor });
   });
 });
@@ -31,7 +31,7 @@ describe('clampTextScale', () => {
     [0.5, 0.8],
     [0.85, 0.85],
     [0.8, 0.8],
-  ])('%d gives %d', (factor, clamped) => {
+  ])('%s gives %s', (factor, clamped) => {
     expect(clampTextScale(factor)).toBe(clamped);
   });
 });
@@ -51,7 +51,7 @@ describe('screen state', () => {
     ['16px', 0.9],
     ['13.6px', 0.85],
     ['8px', 0.8],
-  ])('reads a root font size of %s as text scale %d', (fontSize, expected) => {
+  ])('reads a root font size of %s as text scale %s', (fontSize, expected) => {
     document.documentElement.style.fontSize = fontSize;
     measureScreen();
     expect(textScale()).toBeCloseTo(expected);
