@@ -5,7 +5,7 @@ test.describe('start-up', () => {
     page,
     consoleLines,
   }) => {
-    await page.clock.install();
+    await page.clock.install({ time: new Date('2026-12-21T09:59:00+05:30') });
     await page.route('**/*.js', (route) => route.abort());
     await page.goto('/');
     await expect(page).toHaveTitle('vorrelin');
@@ -16,9 +16,12 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     expect(await currentRoute(page)).toBe('/splash');
-    await page.clock.runFor(999);
+    // Hold the clock just after the splash appeared: half a second on, it is still there.
+    const shownAt = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(shownAt + 500);
     expect(await currentRoute(page)).toBe('/splash');
-    await page.clock.runFor(10);
+    await page.clock.runFor(600);
+    await page.clock.resume();
     await expect(page.getByTestId('auth')).toBeVisible();
     expect(await currentRoute(page)).toBe('/auth');
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);

@@ -1,5 +1,5 @@
 // Checks the build output against the performance budgets: the JavaScript the
-// first route needs (the entry and what it imports statically) at most 150 KiB
+// first route needs (the entry, the splash page and what they import statically) at most 150 KiB
 // gzip, every other chunk at most 60 KiB gzip.
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -15,7 +15,11 @@ const entries = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) =
 const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+\.js)"/g)].map(
   (m) => m[1] ?? '',
 );
-const firstRoute = new Set([...entries, ...preloads]);
+// The splash page is a chunk of its own, but it loads at once: it counts as first route.
+const splashPage = readdirSync(join(dist, 'assets'))
+  .filter((name) => /^splash-screen-.*\.js$/.test(name))
+  .map((name) => join('assets', name));
+const firstRoute = new Set([...entries, ...preloads, ...splashPage]);
 
 // Static imports reachable from the entry are loaded before the first paint too.
 const staticImport = /(?:^|[;\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g;

@@ -44,8 +44,19 @@ export function MyApp() {
           <ThemeProvider theme={theme}>
             <CssBaseline />
             <ErrorBoundary>
-              <div className="app-root" data-theme={light ? 'light' : 'dark'} lang={locale?.languageCode}>
-                <NavigatorView navigator={navigator} />
+              <div
+                className="app-root"
+                data-theme={light ? 'light' : 'dark'}
+                lang={locale?.languageCode}
+              >
+                <NavigatorView
+                  navigator={navigator}
+                  firstPageFallback={
+                    <div className="boot-splash">
+                      <img src="/assets/logo2.png" alt="" />
+                    </div>
+                  }
+                />
                 <SnackbarHost />
               </div>
             </ErrorBoundary>

@@ -45,8 +45,10 @@ export class ChangeNotifier {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type NotifierClass<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: any[]) => T;
+export type NotifierClass<T extends ChangeNotifier = ChangeNotifier> = abstract new (
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  ...args: any[]
+) => T;
 
 export type NotifierFactory = readonly [NotifierClass, () => ChangeNotifier];
 
@@ -98,7 +100,10 @@ const ScopeContext = createContext<NotifierScope | null>(null);
  * disposed when the provider leaves the tree; providers that were never read are
  * never made.
  */
-export function NotifierProvider(props: { providers: readonly NotifierFactory[]; children?: ReactNode }) {
+export function NotifierProvider(props: {
+  providers: readonly NotifierFactory[];
+  children?: ReactNode;
+}) {
   const parent = useContext(ScopeContext);
   const [scope] = useState(() => new NotifierScope(props.providers, parent));
   useEffect(() => {

@@ -1,11 +1,9 @@
-import { Suspense, useCallback, useContext, useMemo } from 'react';
+import { Suspense, useContext, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import type { SxProps, Theme } from '@mui/material/styles';
-import type { Navigator, OverlayEntry, PageEntry } from './navigator';
+import type { Navigator, PageEntry } from './navigator';
 import { EntryContext } from './navigator-context';
 
 const transitionMs = 500;
@@ -22,8 +20,13 @@ const reducedMotion = '@media (prefers-reduced-motion: reduce)';
  * but leaves the view and the accessibility tree; it hides only once the page above
  * has slid in, so the transition has something to slide over.
  */
-export function PageLayer(props: { navigator: Navigator; entry: PageEntry; covered: boolean }) {
-  const { navigator, entry, covered } = props;
+export function PageLayer(props: {
+  navigator: Navigator;
+  entry: PageEntry;
+  covered: boolean;
+  fallback: ReactNode;
+}) {
+  const { navigator, entry, covered, fallback } = props;
   const scope = useMemo(
     () => ({ navigator, entryId: entry.id, pageName: entry.name, pageArg: entry.arg }),
     [navigator, entry],
@@ -46,81 +49,11 @@ export function PageLayer(props: { navigator: Navigator; entry: PageEntry; cover
           [reducedMotion]: { animation: 'none', transition: 'none' },
         }}
       >
-        <Suspense fallback={null}>
+        <Suspense fallback={fallback}>
           <Page />
         </Suspense>
       </Box>
     </EntryContext.Provider>
-  );
-}
-
-interface OverlayProps {
-  navigator: Navigator;
-  entry: OverlayEntry;
-  /** The page the overlay was opened over. */
-  page: PageEntry | undefined;
-  covered: boolean;
-  isTop: boolean;
-}
-
-function useOverlay(props: OverlayProps) {
-  const { navigator, entry, page, isTop } = props;
-  const scope = useMemo(
-    () => ({ navigator, entryId: entry.id, pageName: page?.name ?? '', pageArg: page?.arg }),
-    [navigator, entry.id, page],
-  );
-  const close = useCallback((result?: unknown) => navigator.close(entry.id, result), [navigator, entry.id]);
-  // Escape is the desktop's back key; a tap outside closes only what allows it.
-  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
-    if (!isTop) return;
-    if (reason === 'backdropClick') {
-      if (entry.barrierDismissible) close(undefined);
-    } else {
-      navigator.handleSystemBack();
-    }
-  };
-  return { scope, close, onClose };
-}
-
-function withBase(base: SxProps<Theme>, extra: SxProps<Theme> | undefined): SxProps<Theme> {
-  const list = (sx: SxProps<Theme> | undefined) => (sx === undefined ? [] : Array.isArray(sx) ? sx : [sx]);
-  return [...list(base), ...list(extra)];
-}
-
-export function DialogLayer(props: OverlayProps) {
-  const { scope, close, onClose } = useOverlay(props);
-  const { entry, covered } = props;
-  return (
-    <Dialog
-      open
-      onClose={onClose}
-      disableEnforceFocus={covered}
-      sx={covered ? { visibility: 'hidden' } : undefined}
-      slotProps={{ paper: { sx: entry.paperSx ?? {} } }}
-    >
-      <EntryContext.Provider value={scope}>{entry.render(close)}</EntryContext.Provider>
-    </Dialog>
-  );
-}
-
-export function SheetLayer(props: OverlayProps) {
-  const { scope, close, onClose } = useOverlay(props);
-  const { entry, covered } = props;
-  return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={onClose}
-      disableEnforceFocus={covered}
-      sx={covered ? { visibility: 'hidden' } : undefined}
-      slotProps={{
-        paper: {
-          sx: withBase({ maxHeight: '90dvh', borderTopLeftRadius: 16, borderTopRightRadius: 16 }, entry.paperSx),
-        },
-      }}
-    >
-      <EntryContext.Provider value={scope}>{entry.render(close)}</EntryContext.Provider>
-    </Drawer>
   );
 }
 

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazy, useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorView, useBackInterceptor, useNavigator, useRouteArg, useRouteName } from './navigator';
+import {
+  Navigator,
+  NavigatorView,
+  useBackInterceptor,
+  useNavigator,
+  useRouteArg,
+  useRouteName,
+} from './navigator';
 import type { RouteEntry } from './navigator';
 
 function Home() {
@@ -19,7 +26,11 @@ function Ticker() {
 
 function Detail() {
   const arg = useRouteArg<{ id: string }>();
-  return <h1>detail {useRouteName()} {arg?.id ?? 'new'}</h1>;
+  return (
+    <h1>
+      detail {useRouteName()} {arg?.id ?? 'new'}
+    </h1>
+  );
 }
 
 function Guarded() {
@@ -52,17 +63,21 @@ function mount(initial = '/home') {
   return navigator;
 }
 
-const names = (navigator: Navigator) => navigator.stack.value.map((e) => (e.kind === 'page' ? e.name : e.kind));
+const names = (navigator: Navigator) =>
+  navigator.stack.value.map((e) => (e.kind === 'page' ? e.name : e.kind));
 
 afterEach(() => vi.useRealTimers());
 
 describe('Navigator stack', () => {
-  it.each(['open', 'replace'] as const)('does nothing on %s with the current page name', async (op) => {
-    const navigator = new Navigator(routes, '/home');
-    const before = navigator.stack.value;
-    await expect(navigator[op]('/home')).resolves.toBeUndefined();
-    expect(navigator.stack.value).toBe(before);
-  });
+  it.each(['open', 'replace'] as const)(
+    'does nothing on %s with the current page name',
+    async (op) => {
+      const navigator = new Navigator(routes, '/home');
+      const before = navigator.stack.value;
+      await expect(navigator[op]('/home')).resolves.toBeUndefined();
+      expect(navigator.stack.value).toBe(before);
+    },
+  );
 
   it('replaces the current page and ends its wait with undefined', async () => {
     const navigator = new Navigator(routes, '/home');
@@ -162,10 +177,15 @@ describe('NavigatorView', () => {
     const navigator = mount();
     let wait: Promise<boolean | undefined> | undefined;
     act(() => {
-      wait = navigator.showDialog<boolean>((close) => <button onClick={() => close(true)}>Yes</button>, {
-        barrierDismissible: false,
-      });
+      wait = navigator.showDialog<boolean>(
+        (close) => <button onClick={() => close(true)}>Yes</button>,
+        {
+          barrierDismissible: false,
+        },
+      );
     });
+    // Overlays load with the first one shown.
+    await screen.findByRole('button', { name: 'Yes' });
     tapOutside();
     expect(screen.getByRole('button', { name: 'Yes' })).toBeInTheDocument();
     act(() => void navigator.handleSystemBack());
@@ -178,21 +198,28 @@ describe('NavigatorView', () => {
     const navigator = mount();
     let dismissed: Promise<unknown> | undefined;
     act(() => void (dismissed = navigator.showDialog(() => <p>note</p>)));
+    await screen.findByText('note');
     tapOutside();
     await expect(dismissed).resolves.toBeUndefined();
     let answered: Promise<string | undefined> | undefined;
-    act(() => void (answered = navigator.showDialog<string>((close) => <button onClick={() => close('yes')}>Yes</button>)));
-    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    act(
+      () =>
+        void (answered = navigator.showDialog<string>((close) => (
+          <button onClick={() => close('yes')}>Yes</button>
+        ))),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     await expect(answered).resolves.toBe('yes');
   });
 
-  it('lets a dialog keep the system back to itself', () => {
+  it('lets a dialog keep the system back to itself', async () => {
     const navigator = mount();
     function Sticky() {
       useBackInterceptor(() => true);
       return <p>sticky</p>;
     }
     act(() => void navigator.showDialog(() => <Sticky />, { barrierDismissible: false }));
+    await screen.findByText('sticky');
     act(() => void navigator.handleSystemBack());
     expect(screen.getByText('sticky')).toBeInTheDocument();
   });
@@ -201,7 +228,7 @@ describe('NavigatorView', () => {
     const navigator = mount();
     let wait: Promise<unknown> | undefined;
     act(() => void (wait = navigator.showBottomSheet(() => <p>sheet</p>)));
-    expect(screen.getByText('sheet')).toBeInTheDocument();
+    expect(await screen.findByText('sheet')).toBeInTheDocument();
     const backdrop = document.querySelector('.MuiBackdrop-root');
     if (!backdrop) throw new Error('no backdrop');
     fireEvent.click(backdrop);

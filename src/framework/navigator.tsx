@@ -1,11 +1,18 @@
-import { useContext, useEffect, useRef } from 'react';
+import { Suspense, lazy, useContext, useEffect, useRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import { bindBrowserBack } from './browser-back';
 import { log } from './log';
 import { EntryContext, NavigatorContext } from './navigator-context';
-import { DialogLayer, PageLayer, RouteNotFound, SheetLayer } from './navigator-layers';
+import { PageLayer, RouteNotFound } from './navigator-layers';
+
+const DialogLayer = lazy(() =>
+  import('./navigator-overlays').then((m) => ({ default: m.DialogLayer })),
+);
+const SheetLayer = lazy(() =>
+  import('./navigator-overlays').then((m) => ({ default: m.SheetLayer })),
+);
 import { Rx, useRx } from './rx';
 
 export interface RouteEntry {
@@ -59,7 +66,10 @@ export class Navigator {
 
   /** Without `initialRoute` the stack starts empty and the first `open` fills it. */
   constructor(routes: readonly RouteEntry[], initialRoute?: string) {
-    for (const route of routes) if (!this.#routes.has(route.name)) this.#routes.set(route.name, route.page);
+    // The first entry of a name wins, as a lookup down the table would.
+    for (const route of routes) {
+      if (!this.#routes.has(route.name)) this.#routes.set(route.name, route.page);
+    }
     this.stack = new Rx<readonly StackEntry[]>([]);
     if (initialRoute !== undefined) this.stack.value = [this.#page(initialRoute, undefined)];
     this.#sync();
@@ -67,8 +77,8 @@ export class Navigator {
 
   /** The route name of the top-most page (dialogs and sheets do not count). */
   get current(): string {
-    for (const entry of [...this.stack.value].reverse()) if (entry.kind === 'page') return entry.name;
-    return '';
+    const page = this.stack.value.findLast((entry) => entry.kind === 'page');
+    return page?.kind === 'page' ? page.name : '';
   }
 
   /** Pushes the named page; the wait ends when that page leaves the stack. */
@@ -221,8 +231,12 @@ export class Navigator {
 }
 
 /** Renders the whole stack and routes the browser's back button into it. */
-export function NavigatorView(props: { navigator: Navigator }) {
-  const { navigator } = props;
+export function NavigatorView(props: {
+  navigator: Navigator;
+  /** Shown while the bottom page's code loads, so the first paint's look stays up. */
+  firstPageFallback?: ReactNode;
+}) {
+  const { navigator, firstPageFallback = null } = props;
   const entries = useRx(navigator.stack);
   useEffect(() => bindBrowserBack(navigator, window), [navigator]);
 
@@ -233,25 +247,36 @@ export function NavigatorView(props: { navigator: Navigator }) {
     const covered = index < topPageIndex;
     if (entry.kind === 'page') {
       below = entry;
-      layers.push(<PageLayer key={entry.id} navigator={navigator} entry={entry} covered={covered} />);
+      layers.push(
+        <PageLayer
+          key={entry.id}
+          navigator={navigator}
+          entry={entry}
+          covered={covered}
+          fallback={index === 0 ? firstPageFallback : null}
+        />,
+      );
       continue;
     }
     const Layer = entry.kind === 'dialog' ? DialogLayer : SheetLayer;
     layers.push(
-      <Layer
-        key={entry.id}
-        navigator={navigator}
-        entry={entry}
-        page={below}
-        covered={covered}
-        isTop={index === entries.length - 1}
-      />,
+      <Suspense key={entry.id} fallback={null}>
+        <Layer
+          navigator={navigator}
+          entry={entry}
+          page={below}
+          covered={covered}
+          isTop={index === entries.length - 1}
+        />
+      </Suspense>,
     );
   }
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>{layers}</Box>
+      <Box sx={{ position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' }}>
+        {layers}
+      </Box>
     </NavigatorContext.Provider>
   );
 }

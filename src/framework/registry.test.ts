@@ -21,15 +21,18 @@ describe('Registry', () => {
     expect(registry.find(Counter)).toBe(first);
   });
 
-  it.each([true, false])('returns the first instance to a later put (first permanent: %s)', (permanent) => {
-    const first = registry.put(new Counter('first'), { permanent });
-    const later = new Counter('later');
-    const returned = registry.put(later);
-    expect(returned).toBe(first);
-    expect(later.inits).toBe(0);
-    expect(first.inits).toBe(1);
-    expect(registry.find(Counter).label).toBe('first');
-  });
+  it.each([true, false])(
+    'returns the first instance to a later put (first permanent: %s)',
+    (permanent) => {
+      const first = registry.put(new Counter('first'), { permanent });
+      const later = new Counter('later');
+      const returned = registry.put(later);
+      expect(returned).toBe(first);
+      expect(later.inits).toBe(0);
+      expect(first.inits).toBe(1);
+      expect(registry.find(Counter).label).toBe('first');
+    },
+  );
 
   it('refuses to remove a permanent instance', () => {
     const first = registry.put(new Counter('first'), { permanent: true });

@@ -1,6 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ScreenScaleProvider, clampTextScale, computeScale, h, measureScreen, r, sp, textScale, useScreen, w } from './scaling';
+import {
+  ScreenScaleProvider,
+  clampTextScale,
+  computeScale,
+  h,
+  measureScreen,
+  r,
+  sp,
+  textScale,
+  useScreen,
+  w,
+} from './scaling';
 
 function setViewport(width: number, height: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -42,7 +53,8 @@ describe('screen state', () => {
     measureScreen();
     expect(w(10)).toBe(20);
     expect(h(69)).toBeCloseTo(128);
-    expect(sp(14)).toBe(28);
+    // Text also follows the clamped text scale: 16 px root → 0.9.
+    expect(sp(14)).toBeCloseTo(28 * 0.9);
     expect(r(10)).toBe(10 * Math.min(2, 1280 / 690));
   });
 

@@ -35,7 +35,12 @@ const screen = new Rx<ScreenMetrics | null>(null);
 
 function metricsOf(width: number, height: number, rootFontPx: number): ScreenMetrics {
   const deviceTextScale = Number.isFinite(rootFontPx) && rootFontPx > 0 ? rootFontPx / 16 : 1;
-  return { width, height, ...computeScale(width, height), textScale: clampTextScale(deviceTextScale) };
+  return {
+    width,
+    height,
+    ...computeScale(width, height),
+    textScale: clampTextScale(deviceTextScale),
+  };
 }
 
 function readViewport(): ScreenMetrics | null {
@@ -82,7 +87,9 @@ export function h(n: number): number {
 
 /** A font size in design units; fonts follow the width. */
 export function sp(n: number): number {
-  return n * current().widthFactor;
+  // Every page's text follows the browser's text scale, held within 0.8–0.9.
+  const { widthFactor, textScale } = current();
+  return n * widthFactor * textScale;
 }
 
 /** A corner radius in design units. */

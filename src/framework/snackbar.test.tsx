@@ -28,7 +28,9 @@ describe('snackbar', () => {
   });
 
   it('goes to the bottom with the margin asked for', () => {
-    act(() => snackbar.show({ title: 'No user Exists', message: 'x', position: 'bottom', margin: 16 }));
+    act(() =>
+      snackbar.show({ title: 'No user Exists', message: 'x', position: 'bottom', margin: 16 }),
+    );
     expect(shownBox()).toHaveStyle({ bottom: '16px', left: '16px', right: '16px' });
   });
 
@@ -46,7 +48,9 @@ describe('snackbar', () => {
 
   it('renders markup in a message as text', () => {
     act(() => snackbar.show({ title: '<b>t</b>', message: '<img src=x onerror=alert(1)>' }));
-    expect(screen.getByTestId('snackbar-message')).toHaveTextContent('<img src=x onerror=alert(1)>');
+    expect(screen.getByTestId('snackbar-message')).toHaveTextContent(
+      '<img src=x onerror=alert(1)>',
+    );
     expect(document.querySelector('img')).toBeNull();
   });
 });

@@ -1,13 +1,26 @@
 import { act, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentLocale, initTranslations, localeFromDevice, lookup, setLocale, tr, useLocale } from './translation';
+import {
+  currentLocale,
+  initTranslations,
+  localeFromDevice,
+  lookup,
+  setLocale,
+  tr,
+  useLocale,
+} from './translation';
 import type { Locale, TranslationTables } from './translation';
 
 const oddKey = 'Get 100% Bonus on \nYour First Deposit!🔥 a.b: c';
 
 const tables: TranslationTables = {
-  en_US: { theme: 'theme', amount: 'Amount', 'Referral Code': 'Referral Code', [oddKey]: 'English odd' },
+  en_US: {
+    theme: 'theme',
+    amount: 'Amount',
+    'Referral Code': 'Referral Code',
+    [oddKey]: 'English odd',
+  },
   hi_IN: { theme: 'थीम', amount: 'अमाउंट', [oddKey]: 'हिंदी odd' },
 };
 
@@ -18,7 +31,12 @@ afterEach(() => initTranslations(tables, null));
 describe('lookup', () => {
   it.each<[string, Locale | null, string, string]>([
     ['the exact table', hiIN, 'theme', 'थीम'],
-    ['the table of the same language', { languageCode: 'hi', countryCode: 'XX' }, 'amount', 'अमाउंट'],
+    [
+      'the table of the same language',
+      { languageCode: 'hi', countryCode: 'XX' },
+      'amount',
+      'अमाउंट',
+    ],
     ['a language-only locale', { languageCode: 'hi' }, 'theme', 'थीम'],
     ['en_US for a key missing in the locale', hiIN, 'Referral Code', 'Referral Code'],
     ['en_US for en_GB', { languageCode: 'en', countryCode: 'GB' }, 'amount', 'Amount'],
@@ -59,7 +77,10 @@ describe('tr', () => {
       }),
       { nil: null },
     );
-    const keys = fc.oneof(fc.constantFrom(...Object.keys(tables.en_US ?? {}), 'Rummy Games'), fc.string());
+    const keys = fc.oneof(
+      fc.constantFrom(...Object.keys(tables.en_US ?? {}), 'Rummy Games'),
+      fc.string(),
+    );
     fc.assert(
       fc.property(locales, keys, (locale, key) => {
         initTranslations(tables, locale);

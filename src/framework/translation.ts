@@ -1,6 +1,3 @@
-import i18next from 'i18next';
-import type { i18n } from 'i18next';
-import { log } from './log';
 import { Rx, useRx } from './rx';
 
 export interface Locale {
@@ -11,7 +8,6 @@ export interface Locale {
 export type TranslationTables = Record<string, Record<string, string>>;
 
 const fallbackLocaleKey = 'en_US';
-const namespace = 'translation';
 
 /** Read access to a set of locale tables, wherever they are kept. */
 interface TableSource {
@@ -51,59 +47,32 @@ export function lookup(tables: TranslationTables, locale: Locale | null, key: st
   return resolve(
     {
       localeKeys: () => Object.keys(tables),
-      text: (localeKey, k) => (Object.hasOwn(tables, localeKey) ? ownText(tables[localeKey], k) : undefined),
+      text: (localeKey, k) =>
+        Object.hasOwn(tables, localeKey) ? ownText(tables[localeKey], k) : undefined,
     },
     locale,
     key,
   );
 }
 
-// i18next keeps the tables and the active language. Its own fallback goes from a
-// language with a region to the bare language code ("hi-XX" to "hi"), never to
-// another region's table ("hi_IN"), so the texts are resolved above, over its store.
-let instance: i18n | null = null;
+// The tables are kept here, not in a translation library: the fallback chain above
+// (a region's table, then any table of the language, then en_US) is not one that
+// i18next resolves, and its store alone cost the first route 14 KiB gzip.
+let tables: TranslationTables = {};
 const locale = new Rx<Locale | null>(null);
 
-const storeSource: TableSource = {
-  localeKeys: () => (instance ? Object.keys(instance.store.data) : []),
-  text: (localeKey, key) => {
-    if (!instance?.hasResourceBundle(localeKey, namespace)) return undefined;
-    return ownText(instance.getResourceBundle(localeKey, namespace), key);
-  },
-};
-
-export function initTranslations(tables: TranslationTables, initialLocale: Locale | null): void {
-  const next = i18next.createInstance();
-  void next.init({
-    resources: Object.fromEntries(Object.entries(tables).map(([key, table]) => [key, { [namespace]: { ...table } }])),
-    lng: initialLocale ? localeKey(initialLocale) : fallbackLocaleKey,
-    fallbackLng: fallbackLocaleKey,
-    ns: [namespace],
-    defaultNS: namespace,
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-    initAsync: false,
-  });
-  instance = next;
+export function initTranslations(next: TranslationTables, initialLocale: Locale | null): void {
+  tables = Object.fromEntries(Object.entries(next).map(([key, table]) => [key, { ...table }]));
   locale.value = initialLocale;
-}
-
-function localeKey(value: Locale): string {
-  return value.countryCode ? `${value.languageCode}_${value.countryCode}` : value.languageCode;
 }
 
 /** The text of `key` in the current locale. */
 export function tr(key: string): string {
-  return resolve(storeSource, locale.value, key);
+  return lookup(tables, locale.value, key);
 }
 
 export function setLocale(next: Locale | null): void {
   locale.value = next;
-  if (instance && next) {
-    instance.changeLanguage(localeKey(next)).catch((error: unknown) => log(`locale switch failed: ${String(error)}`));
-  }
 }
 
 export function currentLocale(): Locale | null {
@@ -116,11 +85,15 @@ export function useLocale(): Locale | null {
 }
 
 /** The browser's language as a locale: "en-GB" gives en / GB. */
-export function localeFromDevice(tag: string | undefined = globalThis.navigator?.language): Locale | null {
+export function localeFromDevice(
+  tag: string | undefined = globalThis.navigator?.language,
+): Locale | null {
   if (!tag) return null;
   try {
     const parsed = new Intl.Locale(tag.replace('_', '-'));
-    return parsed.region ? { languageCode: parsed.language, countryCode: parsed.region } : { languageCode: parsed.language };
+    return parsed.region
+      ? { languageCode: parsed.language, countryCode: parsed.region }
+      : { languageCode: parsed.language };
   } catch {
     return null;
   }
