@@ -107,3 +107,19 @@ test('no console line holds the stored token', async ({ page, consoleLines }) =>
   expect(consoleLines.length).toBeGreaterThan(0);
   expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
 });
+
+test('a stored player record that does not decode leaves start-up going', async ({
+  page,
+  consoleLines,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'vorrelin:loginres',
+      JSON.stringify('{"playerLoginInfo": {"id": "not a number"}}'),
+    ),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('auth')).toBeVisible({ timeout: 5000 });
+  expect(consoleLines.some((line) => line.includes('could not be restored'))).toBe(true);
+  expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+});

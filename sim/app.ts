@@ -5,6 +5,7 @@ import type { NodeBindings } from './faults';
 import { RequestLog, recordRequests } from './request-log';
 import { controlRoutes } from './routes/control';
 import { playerRoutes } from './routes/player';
+import { pushRoutes } from './routes/push';
 import { remoteConfigRoutes } from './routes/remote-config';
 import { SimState } from './state';
 import type { SimSeed } from './state';
@@ -73,6 +74,7 @@ export function createSim(options: SimOptions = {}): Sim {
   app.route(servicePrefixes.playerRegional, player);
   app.route(`${servicePrefixes.sim}/remote-config`, remoteConfigRoutes(state));
   app.route(controlPrefix, controlRoutes({ state, rules, log }));
+  app.route(servicePrefixes.sim, pushRoutes());
 
   app.notFound((c) => c.json({ message: 'Not Found' }, 404));
   app.onError((error, c) => {

@@ -6,6 +6,7 @@ import { Cue, bindGuidancePlugin } from '../core/cue';
 import { bindAnalyticsPlugin } from '../core/user-trace';
 import { widgetKeys } from '../core/app-config';
 import { device } from '../core/device';
+import { FCMService, _firebaseMessagingBackgroundHandler } from '../core/fcm-service';
 import { settings } from '../core/config';
 import { Trailcue } from '../plugins/trailcue/trailcue';
 import { configureTrailcue } from '../plugins/trailcue/trailcue-env';
@@ -37,6 +38,8 @@ export async function startUp(): Promise<void> {
   wirePlugins();
   Get.put(new AuthenticationController(), { permanent: true });
   await attempt('Cloud initialisation', () => device().cloud.initialize());
+  void new FCMService(device().notifications).fcmInit();
+  device().push.setBackgroundHandler(_firebaseMessagingBackgroundHandler);
   void Cue.init(widgetKeys());
   await attempt('Portrait lock', () => device().orientation.lockPortrait());
   void AppTheme.getThemeStatus().catch((error: unknown) => log('Theme status failed:', error));

@@ -1,4 +1,5 @@
 import type { LocalNotifications, NotificationDetails } from './ports';
+import { activeRegistration } from './service-worker';
 
 /** What the adapter hands to the browser; `image` and `renotify` are missing from the DOM types. */
 export interface WebNotificationOptions extends NotificationOptions {
@@ -15,11 +16,7 @@ export interface NotificationApi {
 
 const browserApi: NotificationApi = {
   permission: () => (typeof Notification === 'undefined' ? 'unsupported' : Notification.permission),
-  registration: async () => {
-    if (typeof navigator === 'undefined' || !navigator.serviceWorker) return undefined;
-    // getRegistration, not ready: ready never settles on a page without a worker.
-    return navigator.serviceWorker.getRegistration();
-  },
+  registration: () => activeRegistration(),
   construct: (title, options) => {
     new Notification(title, options);
   },

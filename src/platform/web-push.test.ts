@@ -44,11 +44,17 @@ describe('WebPush', () => {
     const stop = push.onMessage(listener);
     deliver('{"notification":{"title":"Hi"},"data":{"image_url":"https://cdn.test/a.png"}}');
     stop();
+    // Without a listener, a page on screen shows nothing; a hidden one hands over.
+    deliver('{"data":{"n":"1"}}');
+    expect(background).not.toHaveBeenCalled();
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     deliver('{"data":{}}');
+    visibility.mockRestore();
     expect(listener).toHaveBeenCalledWith({
       notification: { title: 'Hi' },
       data: { image_url: 'https://cdn.test/a.png' },
     });
+    expect(background).toHaveBeenCalledTimes(1);
     expect(background).toHaveBeenCalledWith({ data: {} });
     restore();
   });

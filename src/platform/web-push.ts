@@ -87,6 +87,9 @@ export class WebPush implements PushMessaging {
       for (const listener of [...this.#listeners]) listener(message);
       return;
     }
+    // The background handler stands in for an app that is not on screen; a visible
+    // page without a listener (its set-up failed) shows nothing until the next start.
+    if (typeof document !== 'undefined' && document.visibilityState !== 'hidden') return;
     this.#background?.(message).catch((error: unknown) =>
       log('The background push handler failed:', error),
     );

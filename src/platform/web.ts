@@ -25,6 +25,7 @@ import { WebOrientation } from './web-orientation';
 import { WebKeyValueStore } from './web-prefs';
 import { WebPush } from './web-push';
 import { StandInRemoteConfig } from './web-remote-config';
+import { registerServiceWorker } from './service-worker';
 
 export interface WebPlatformOptions {
   standInBaseUrl: string;
@@ -44,6 +45,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
       ? new LazyFirebaseRemoteConfig(firebase)
       : new StandInRemoteConfig(options.standInBaseUrl, http)
   ) satisfies RemoteConfig;
+  void registerServiceWorker();
   return {
     prefs: new WebKeyValueStore() satisfies KeyValueStore,
     biometrics: new WebAuthnBiometrics() satisfies Biometrics,

@@ -1,0 +1,91 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+// Every open page of the app listens on the same topic, so these tests take turns.
+test.describe.configure({ mode: 'serial' });
+
+interface Shown {
+  title: string;
+  body: string;
+  tag: string;
+  icon: string;
+  image: string;
+}
+
+/** Opens the app with notifications allowed and waits until it listens for pushes. */
+async function openListening(page: Page, context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['notifications']);
+  const stream = page.waitForResponse((r) =>
+    r.url().includes('/__sim/push/stream?topic=fcm-topic'),
+  );
+  const listening = page.waitForEvent(
+    'console',
+    (line) => line.text() === 'User granted permission: authorized',
+  );
+  await page.goto('/');
+  await Promise.all([stream, listening]);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+}
+
+async function sendPush(page: Page, body: unknown): Promise<void> {
+  const reply = await page.request.post('/__sim/control/push', { data: body });
+  expect(reply.ok()).toBe(true);
+  expect(((await reply.json()) as { delivered: number }).delivered).toBeGreaterThanOrEqual(1);
+}
+
+function shown(page: Page): Promise<Shown[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const notifications = await registration.getNotifications();
+    return notifications.map((n) => ({
+      title: n.title,
+      body: n.body,
+      tag: n.tag,
+      icon: n.icon,
+      image: (n as Notification & { image?: string }).image ?? '',
+    }));
+  });
+}
+
+test.describe('push messages', () => {
+  test('a push shows one notification, and the next one takes its place', async ({
+    page,
+    context,
+  }) => {
+    await openListening(page, context);
+    await sendPush(page, { notification: { title: 'Jackpot', body: 'Play now' }, data: {} });
+    await expect
+      .poll(() => shown(page))
+      .toMatchObject([{ title: 'Jackpot', body: 'Play now', tag: '0', image: '' }]);
+    const [first] = await shown(page);
+    expect(first?.icon).toMatch(/^data:image\/png;base64,iVBOR/);
+
+    await sendPush(page, { notification: { title: 'Second', body: 'Newer' } });
+    await expect
+      .poll(() => shown(page))
+      .toMatchObject([{ title: 'Second', body: 'Newer', tag: '0' }]);
+  });
+
+  test('a push with "image_url" carries the picture', async ({ page, context, baseURL }) => {
+    await openListening(page, context);
+    const picture = `${baseURL}/assets/logo.png`;
+    await sendPush(page, {
+      notification: { title: 'Big win', body: 'See it' },
+      data: { image_url: picture },
+    });
+    await expect
+      .poll(() => shown(page))
+      .toMatchObject([{ title: 'Big win', body: 'See it', tag: '0', image: picture }]);
+  });
+
+  test('a picture over plain http elsewhere is left out', async ({ page, context }) => {
+    await openListening(page, context);
+    await sendPush(page, {
+      notification: { title: 'Plain', body: 'No picture' },
+      data: { image_url: 'http://pictures.invalid/promo.png' },
+    });
+    await expect
+      .poll(() => shown(page))
+      .toMatchObject([{ title: 'Plain', body: 'No picture', image: '' }]);
+  });
+});
