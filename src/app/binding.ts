@@ -1,5 +1,6 @@
 import { Get } from '../framework/registry';
 import { AuthenticationController } from '../core/auth-controller';
+import { HomeScreenController } from '../core/controllers/home-screen-controller';
 
 /** Registers the app-wide controllers once, as the routed app sets itself up. */
 export class AppBinding {
@@ -7,5 +8,6 @@ export class AppBinding {
     // Start-up already registered the controller that restored the stored player,
     // so this put hands back that one and the new object is dropped.
     Get.put(new AuthenticationController(), { permanent: true });
+    Get.put(new HomeScreenController(), { permanent: true });
   }
 }

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '../framework/registry';
+import { AuthenticationController } from '../core/auth-controller';
+import { HomeScreenController } from '../core/controllers/home-screen-controller';
+import { serviceWorld } from '../core/services/service-test-kit';
+import type { ServiceWorld } from '../core/services/service-test-kit';
+import { AppTheme } from '../core/theme';
+import { AppBinding } from './binding';
+import { startUp } from './start';
+
+const storedPlayer = JSON.stringify({ playerLoginInfo: { id: 508112, userName: 'Asha' } });
+
+let world: ServiceWorld;
+afterEach(() => world.tearDown());
+
+describe('start-up', () => {
+  it('leaves one controller of each kind, and later registrations get those instances', async () => {
+    world = serviceWorld({ loginres: storedPlayer });
+    await startUp();
+    new AppBinding().dependencies();
+    const auth = Get.find(AuthenticationController);
+    await vi.waitFor(() => expect(auth.user.value?.playerLoginInfo?.id).toBe(508112));
+
+    expect(Get.put(new AuthenticationController())).toBe(auth);
+    const home = Get.find(HomeScreenController);
+    expect(Get.put(new HomeScreenController())).toBe(home);
+    expect(auth.user.value?.playerLoginInfo?.userName).toBe('Asha');
+  });
+
+  it('goes on when the awaited steps fail, and applies the stored theme', async () => {
+    world = serviceWorld({ theme: true });
+    world.fakes.cloud.error = new Error('no cloud');
+    world.fakes.orientation.error = new Error('not allowed');
+    await expect(startUp()).resolves.toBeUndefined();
+    expect(world.lines.some((line) => line.includes('Cloud initialisation failed'))).toBe(true);
+    expect(world.lines.some((line) => line.includes('Portrait lock failed'))).toBe(true);
+    await vi.waitFor(() => expect(AppTheme.themeMode.value).toBe('light'));
+    expect(world.fakes.push.topics).toEqual(['fcm-topic']);
+    expect(world.fakes.push.backgroundHandler).not.toBeNull();
+  });
+});

@@ -1,0 +1,197 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GamesSlotlModel } from '../models/games-slot';
+import { navigatorKey } from '../navigation-key';
+import { Pref } from '../pref';
+import { httpResponse } from '../../platform/testing';
+import type { HttpHandler } from '../../platform/testing';
+import { TransportError } from '../../platform/ports';
+import { serviceWorld } from '../services/service-test-kit';
+import type { ServiceWorld } from '../services/service-test-kit';
+import { HomeScreenController } from './home-screen-controller';
+import { MyTransactionController } from './my-transaction-controller';
+
+const balanceUrl = 'https://player.test/postLogin/getBalance';
+const catalogueUrl = 'https://catalogue.test/api/games?env=LOCAL&filter[isActive]=true';
+const roomsUrl = 'https://bingo.test/bingo/room/fetch/activeRooms';
+
+const balance = { errorCode: 0, playerLoginInfo: { practiceBal: 1250.5 } };
+const catalogue = { data: { slot: { engines: { ORB55: { games: [{ id: 'g1' }] } } } } };
+const rooms = { code: 200, data: [{ roomId: 7, roomName: 'Gold' }] };
+
+let world: ServiceWorld;
+
+/** Answers each of the three start-up reads from `replies`, 200 with the good body otherwise. */
+function serve(
+  replies: Partial<Record<'balance' | 'catalogue' | 'rooms', HttpHandler>> = {},
+): void {
+  world.fakes.http.handler = (request) => {
+    if (request.url === balanceUrl)
+      return (replies.balance ?? (() => httpResponse(200, JSON.stringify(balance))))(request);
+    if (request.url === catalogueUrl)
+      return (replies.catalogue ?? (() => httpResponse(200, JSON.stringify(catalogue))))(request);
+    if (request.url === roomsUrl)
+      return (replies.rooms ?? (() => httpResponse(200, JSON.stringify(rooms))))(request);
+    return httpResponse(404);
+  };
+}
+
+const urls = () => world.fakes.http.requests.map((r) => r.url);
+const refused: HttpHandler = () => {
+  throw new TransportError('the connection failed');
+};
+
+beforeEach(() => {
+  world = serviceWorld({ token: 'tok-en 42', playerid: 'p-7' });
+  void world.navigator.open('/dashboard');
+});
+
+afterEach(() => world.tearDown());
+
+describe('HomeScreenController.asyncInit', () => {
+  it('loads the balance, the catalogue and the rooms in turn, after naming the route', async () => {
+    serve();
+    const controller = new HomeScreenController();
+    await controller.asyncInit();
+    expect(urls()).toEqual([balanceUrl, catalogueUrl, roomsUrl]);
+    expect(world.lines[0]).toBe('/dashboard');
+    expect(controller.balance.value?.playerLoginInfo?.practiceBal).toBe(1250.5);
+    expect(controller.gamesSlot.value?.data?.slot?.engines?.ORB55?.games?.[0]?.id).toBe('g1');
+    expect(controller.activeRooms.value?.data?.[0]?.roomName).toBe('Gold');
+  });
+
+  it('holds an empty balance when the network is down and goes on to the catalogue', async () => {
+    serve({ balance: refused });
+    const controller = new HomeScreenController();
+    await controller.asyncInit();
+    expect(urls()).toEqual([balanceUrl, catalogueUrl, roomsUrl]);
+    expect(
+      Object.values(controller.balance.value ?? { missing: true }).every((v) => v === null),
+    ).toBe(true);
+  });
+
+  it('clears the token and starts over at the splash when the token expired', async () => {
+    const clearAndOpen = vi.spyOn(world.navigator, 'clearAndOpen');
+    const open = vi.spyOn(world.navigator, 'open');
+    serve({ balance: () => httpResponse(200, JSON.stringify({ errorCode: 1 })) });
+    const controller = new HomeScreenController();
+    const earlier = GamesSlotlModel.fromJson(catalogue);
+    controller.gamesSlot.value = earlier;
+    await controller.asyncInit();
+    expect(await Pref.read('token')).toBe('');
+    expect(clearAndOpen).toHaveBeenCalledExactlyOnceWith('/splash');
+    expect(open).not.toHaveBeenCalled();
+    expect(world.navigator.current).toBe('/splash');
+    expect(world.navigator.stack.value).toHaveLength(1);
+    expect(urls()).toEqual([balanceUrl]);
+    expect(controller.gamesSlot.value).toBe(earlier);
+    expect(controller.balance.value).toBeNull();
+    expect(world.lines).toContain('The asyncinit exception token expired');
+  });
+
+  it.each([
+    ['status 401', () => httpResponse(401, '')],
+    ['a balance that does not decode', () => httpResponse(200, '{"wallet":{"currency":"INR"}}')],
+  ])('ends after the balance on %s, leaving the token alone', async (_, reply) => {
+    const clearAndOpen = vi.spyOn(world.navigator, 'clearAndOpen');
+    serve({ balance: reply });
+    await new HomeScreenController().asyncInit();
+    expect(urls()).toEqual([balanceUrl]);
+    expect(await Pref.read('token')).toBe('tok-en 42');
+    expect(clearAndOpen).not.toHaveBeenCalled();
+    expect(world.lines.some((l) => l.startsWith('The asyncinit exception '))).toBe(true);
+  });
+
+  it('stops before the rooms when the catalogue fails, keeping the old catalogue', async () => {
+    serve({ catalogue: () => httpResponse(500, 'down') });
+    const controller = new HomeScreenController();
+    const earlier = GamesSlotlModel.fromJson({});
+    controller.gamesSlot.value = earlier;
+    await controller.asyncInit();
+    expect(urls()).toEqual([balanceUrl, catalogueUrl]);
+    expect(controller.gamesSlot.value).toBe(earlier);
+    expect(world.lines).toContain('The exception in get is no catalogue reply');
+  });
+
+  it('sends nothing without a navigator', async () => {
+    navigatorKey.current = null;
+    serve();
+    await new HomeScreenController().asyncInit();
+    expect(urls()).toEqual([]);
+    expect(world.lines.some((l) => l.startsWith('The asyncinit exception '))).toBe(true);
+  });
+
+  it.each([
+    ['a successful load', undefined],
+    ['a load that met a connection failure', refused],
+  ])('does not fetch the rooms again after %s', async (_, roomsReply) => {
+    serve(roomsReply ? { rooms: roomsReply } : {});
+    const controller = new HomeScreenController();
+    await controller.asyncInit();
+    expect(controller.activeRooms.value).not.toBeNull();
+    await controller.asyncInit();
+    await controller.fetchActiveRoomsData();
+    expect(urls()).toEqual([balanceUrl, catalogueUrl, roomsUrl, balanceUrl, catalogueUrl]);
+  });
+});
+
+describe('HomeScreenController transactions', () => {
+  const rows = { errorCode: 0, txnList: [{ transactionId: 5, creditAmount: 100 }] };
+
+  it('holds the rows and returns a record of its own', async () => {
+    world.fakes.http.handler = () => httpResponse(200, JSON.stringify(rows));
+    const controller = new HomeScreenController();
+    const last20 = await controller.getTransactionsResponse('p-7');
+    const custom = await controller.postTransactionsResponse(
+      '2025-06-01',
+      'p-7',
+      '2025-06-30',
+      'ALL',
+    );
+    expect(controller.transactionsDetail.value?.txnList?.[0]?.transactionId).toBe(5);
+    expect(controller.transactionsDetail.value).not.toBe(last20);
+    expect(last20).toEqual(controller.transactionsDetail.value);
+    expect(controller.transactionsDetailCustom.value).toEqual(custom);
+  });
+
+  it('holds an empty record when the connection fails', async () => {
+    world.fakes.http.handler = refused;
+    const controller = new HomeScreenController();
+    await controller.getTransactionsResponse('p-7');
+    expect(controller.transactionsDetail.value).toEqual({ errorCode: null, txnList: null });
+  });
+
+  it.each([
+    ['status 500', () => httpResponse(500, 'down')],
+    ['rows that do not decode', () => httpResponse(200, '{"txnList":[{"creditAmount":"1"}]}')],
+  ])('passes on a failure on %s and keeps the old rows', async (_, handler) => {
+    world.fakes.http.handler = () => httpResponse(200, JSON.stringify(rows));
+    const controller = new HomeScreenController();
+    await controller.getTransactionsResponse('p-7');
+    await controller.postTransactionsResponse('f', 'p-7', 't', 'ALL');
+    const [held, heldCustom] = [
+      controller.transactionsDetail.value,
+      controller.transactionsDetailCustom.value,
+    ];
+    world.fakes.http.handler = handler;
+    await expect(controller.getTransactionsResponse('p-7')).rejects.toThrow();
+    await expect(controller.postTransactionsResponse('f', 'p-7', 't', 'ALL')).rejects.toThrow();
+    expect(controller.transactionsDetail.value).toBe(held);
+    expect(controller.transactionsDetailCustom.value).toBe(heldCustom);
+    expect(world.lines.filter((l) => l.startsWith('The exception in get is '))).toHaveLength(2);
+  });
+});
+
+describe('MyTransactionController', () => {
+  it('starts at the moment of creation with empty filters', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-07-01T10:00:00Z'));
+    const controller = new MyTransactionController();
+    vi.useRealTimers();
+    expect(controller.selectedDate.value).toEqual(new Date('2025-07-01T10:00:00Z'));
+    expect([controller.fromDate.value, controller.toDate.value, controller.txnType.value]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+  });
+});

@@ -1,0 +1,145 @@
+import { settings } from '../config';
+import { ActiveRoomModel } from '../models/active-room';
+import { GamesSlotlModel } from '../models/games-slot';
+import { getBalanceModel } from '../models/get-balance-model';
+import { TransactionDetailModel } from '../models/transaction-details-model';
+import { navigator, navigatorKey } from '../navigation-key';
+import { Pref, PrefKeys } from '../pref';
+import { log } from '../../framework/log';
+import { Controller } from '../../framework/registry';
+import { Rx } from '../../framework/rx';
+import { NetWorkServices } from '../services/network-services';
+import { errorText, isJsonMap } from '../services/service-http';
+
+/** Fails when nothing came back; otherwise hands the reply on. */
+function required(reply: unknown, what: string): unknown {
+  if (reply === null || reply === undefined) throw new Error(`no ${what} reply`);
+  return reply;
+}
+
+/**
+ * The app-wide holder of the balance, the games catalogue, the active bingo rooms
+ * and the transaction details. Values keep their last contents until replaced.
+ */
+export class HomeScreenController extends Controller {
+  readonly playerApiBaseUrl = settings().playerApiBaseUrl;
+  readonly bingoBaseUrl = settings().bingoBackendBaseUrl;
+  readonly activeRooms = new Rx<ActiveRoomModel | null>(null);
+  readonly balance = new Rx<getBalanceModel | null>(null);
+  readonly gamesSlot = new Rx<GamesSlotlModel | null>(null);
+  readonly transactionsDetail = new Rx<TransactionDetailModel | null>(null);
+  readonly transactionsDetailCustom = new Rx<TransactionDetailModel | null>(null);
+
+  /** The home screen's loading sequence; the first failing step ends it quietly. */
+  async asyncInit(): Promise<void> {
+    log(navigatorKey.current?.current ?? '');
+    try {
+      navigator();
+      await this.getBalanceResponse();
+      navigator();
+      await this.getGamesSlot();
+      await this.fetchActiveRoomsData();
+    } catch (error) {
+      log(`The asyncinit exception ${errorText(error)}`);
+    }
+  }
+
+  async getBalanceResponse(): Promise<getBalanceModel> {
+    try {
+      const token = await Pref.read(PrefKeys.token);
+      const reply = required(
+        await new NetWorkServices().postRes(`${this.playerApiBaseUrl}/postLogin/getBalance`, token),
+        'balance',
+      );
+      if (isJsonMap(reply) && reply.errorCode === 1) throw new Error('token expired');
+      this.balance.value = getBalanceModel.fromJson(reply);
+      return getBalanceModel.fromJson(reply);
+    } catch (error) {
+      if (errorText(error).endsWith('expired')) {
+        await Pref.write(PrefKeys.token, '');
+        // The live home screen must not stay under the splash.
+        void navigator().clearAndOpen('/splash');
+      }
+      throw error;
+    }
+  }
+
+  async getGamesSlot(): Promise<GamesSlotlModel> {
+    try {
+      const token = await Pref.read(PrefKeys.token);
+      const reply = required(
+        await new NetWorkServices().postRes(
+          `${settings().gamesCatalogueUrl}?env=LOCAL&filter[isActive]=true`,
+          token,
+        ),
+        'catalogue',
+      );
+      this.gamesSlot.value = GamesSlotlModel.fromJson(reply);
+      return GamesSlotlModel.fromJson(reply);
+    } catch (error) {
+      log(`The exception in get is ${errorText(error)}`);
+      throw error;
+    }
+  }
+
+  /** Loads the rooms once for the life of the app; an empty record counts as loaded. */
+  async fetchActiveRoomsData(): Promise<void> {
+    if (this.activeRooms.value !== null) return;
+    try {
+      navigator();
+      const reply = required(
+        await new NetWorkServices().getActiveRooms(
+          `${this.bingoBaseUrl}/bingo/room/fetch/activeRooms`,
+        ),
+        'active rooms',
+      );
+      this.activeRooms.value = ActiveRoomModel.fromJson(reply);
+    } catch (error) {
+      log(`The exception in fetchActiveRoomsData is ${errorText(error)}`);
+      throw error;
+    }
+  }
+
+  async getTransactionsResponse(playerId: string): Promise<TransactionDetailModel> {
+    try {
+      const reply = required(
+        await new NetWorkServices().getTransactions(this.#transactionUrl(), playerId),
+        'transaction',
+      );
+      this.transactionsDetail.value = TransactionDetailModel.fromJson(reply);
+      return TransactionDetailModel.fromJson(reply);
+    } catch (error) {
+      log(`The exception in get is ${errorText(error)}`);
+      throw error;
+    }
+  }
+
+  async postTransactionsResponse(
+    fromDate: string,
+    playerId: string,
+    toDate: string,
+    txnType: string,
+  ): Promise<TransactionDetailModel> {
+    try {
+      const reply = required(
+        await new NetWorkServices().postTransactions(
+          this.#transactionUrl(),
+          fromDate,
+          playerId,
+          toDate,
+          txnType,
+        ),
+        'transaction',
+      );
+      this.transactionsDetailCustom.value = TransactionDetailModel.fromJson(reply);
+      return TransactionDetailModel.fromJson(reply);
+    } catch (error) {
+      log(`The exception in get is ${errorText(error)}`);
+      throw error;
+    }
+  }
+
+  #transactionUrl(): string {
+    return `${this.playerApiBaseUrl}/txn/transactionDetail`;
+  }
+}
