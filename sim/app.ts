@@ -3,10 +3,17 @@ import { cors } from 'hono/cors';
 import { ConnectionDropped, FaultRules, applyFaults } from './faults';
 import type { NodeBindings } from './faults';
 import { RequestLog, recordRequests } from './request-log';
+import { betaRoutes } from './routes/beta';
+import { bingoRoutes } from './routes/bingo';
+import { catalogueRoutes } from './routes/catalogue';
 import { controlRoutes } from './routes/control';
+import { lotteryRoutes } from './routes/lottery';
 import { playerRoutes } from './routes/player';
+import { playerServiceRoutes } from './routes/player-service';
 import { pushRoutes } from './routes/push';
 import { remoteConfigRoutes } from './routes/remote-config';
+import { reportingRoutes } from './routes/reporting';
+import { valueControlRoutes } from './routes/value-controls';
 import { SimState } from './state';
 import type { SimSeed } from './state';
 
@@ -72,8 +79,17 @@ export function createSim(options: SimOptions = {}): Sim {
   const player = playerRoutes(state);
   app.route(servicePrefixes.player, player);
   app.route(servicePrefixes.playerRegional, player);
+  const playerService = playerServiceRoutes(state);
+  app.route(servicePrefixes.player, playerService);
+  app.route(servicePrefixes.playerRegional, playerService);
+  app.route(servicePrefixes.lottery, lotteryRoutes(state));
+  app.route(servicePrefixes.bingo, bingoRoutes(state));
+  app.route(servicePrefixes.reporting, reportingRoutes(state));
+  app.route(servicePrefixes.catalogue, catalogueRoutes(state));
+  app.route(servicePrefixes.beta, betaRoutes());
   app.route(`${servicePrefixes.sim}/remote-config`, remoteConfigRoutes(state));
   app.route(controlPrefix, controlRoutes({ state, rules, log }));
+  app.route(controlPrefix, valueControlRoutes(state));
   app.route(servicePrefixes.sim, pushRoutes());
 
   app.notFound((c) => c.json({ message: 'Not Found' }, 404));

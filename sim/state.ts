@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { playerFixtures } from './fixtures/players';
 import { defaultVersions } from './fixtures/versions';
+import { notificationFixtures, queryFixtures } from './fixtures/messages';
+import type { SimNotification, SimQuery } from './fixtures/messages';
+import { gameTransactionFixtures, ledgerFixtures } from './fixtures/reports';
+import type { GameTransaction, SimLedgerRow } from './fixtures/reports';
+import { walletRequestFixtures } from './fixtures/wallet-requests';
+import type { WalletRequest } from './fixtures/wallet-requests';
 import { playerFromSeed } from './player-model';
 import type { PlayerSeed, SimPlayer } from './player-model';
 
@@ -32,6 +38,15 @@ export class SimState {
   /** Token → player id. */
   readonly tokens = new Map<string, string>();
   versions: string | null = null;
+  /** While on, every balance request is answered as with an expired token. */
+  tokenExpired = false;
+  notifications: SimNotification[] = [];
+  queries: SimQuery[] = [];
+  walletRequests: WalletRequest[] = [];
+  gameTransactions: GameTransaction[] = [];
+  ledger: SimLedgerRow[] = [];
+  /** Mobiles with a password-reset code out. */
+  readonly passwordResets = new Set<string>();
 
   constructor(
     private readonly seed: SimSeed = {},
@@ -45,6 +60,19 @@ export class SimState {
     this.tokens.clear();
     this.versions = this.seed.versions === undefined ? defaultVersions : this.seed.versions;
     this.replacePlayers(this.seed.players ?? playerFixtures);
+    this.resetRecords();
+  }
+
+  /** The players' records back to the fixtures, laid out back from the clock. */
+  private resetRecords(): void {
+    const now = this.now();
+    this.tokenExpired = false;
+    this.passwordResets.clear();
+    this.notifications = notificationFixtures(now);
+    this.queries = queryFixtures(now);
+    this.walletRequests = walletRequestFixtures(now);
+    this.gameTransactions = gameTransactionFixtures(now);
+    this.ledger = ledgerFixtures(now);
   }
 
   /** Replaces every player; tokens issued so far stop working. */
