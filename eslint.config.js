@@ -7,6 +7,11 @@ import globals from 'globals';
 // imports no feature folder, a feature folder imports no other, plug-ins import
 // nothing of src/ outside their own folder.
 const features = ['lobby', 'account', 'wallet', 'records'];
+// Whole-library entry points that would weigh down every chunk that touches them.
+const bannedPaths = [
+  ...['@mui/material', '@mui/icons-material'].map((name) => ({ name, message: 'Import MUI by path.' })),
+  { name: 'zod', message: "Use 'zod/mini': the full build is several times its size." },
+];
 const appLayers = ['app', 'core', ...features, 'plugins'];
 const fence = (banned) => ({
   'no-restricted-imports': [
@@ -20,10 +25,7 @@ const fence = (banned) => ({
           message: 'This layer may not import that one (see docs/architecture.md).',
         },
       ],
-      paths: ['@mui/material', '@mui/icons-material'].map((name) => ({
-        name,
-        message: 'Import MUI by path.',
-      })),
+      paths: bannedPaths,
     },
   ],
 });
@@ -63,6 +65,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-function-type': 'off',
     },
   },
+  // Playwright fixtures call their `use` argument, which is no React hook.
+  { files: ['e2e/**', 'sim/**', 'scripts/**'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
@@ -73,10 +77,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [{ group: ['firebase', 'firebase/*'], message: 'Firebase lives in src/platform.' }],
-          paths: ['@mui/material', '@mui/icons-material'].map((name) => ({
-            name,
-            message: 'Import MUI by path.',
-          })),
+          paths: bannedPaths,
         },
       ],
     },

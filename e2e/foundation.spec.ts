@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect, currentRoute } from './fixtures';
 
 test.describe('start-up', () => {
@@ -29,7 +30,7 @@ test.describe('start-up', () => {
 });
 
 test.describe('theme', () => {
-  const background = (page: import('@playwright/test').Page) =>
+  const background = (page: Page) =>
     page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 
   test('with no stored flag the app is dark, whatever the system prefers', async ({ page }) => {

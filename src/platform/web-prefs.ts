@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { log } from '../framework/log';
 import { fromBase64, randomBytes, toBase64 } from './bytes';
 import type { KeyValueStore, PrefValue } from './ports';

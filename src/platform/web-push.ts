@@ -1,10 +1,12 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { log } from '../framework/log';
 import type { AuthorizationStatus, PushMessage, PushMessaging } from './ports';
 
 const pushMessage = z.object({
-  notification: z.object({ title: z.string().optional(), body: z.string().optional() }).optional(),
-  data: z.record(z.string(), z.string()).default({}),
+  notification: z.optional(
+    z.object({ title: z.optional(z.string()), body: z.optional(z.string()) }),
+  ),
+  data: z._default(z.record(z.string(), z.string()), {}),
 });
 
 export type EventSourceFactory = (

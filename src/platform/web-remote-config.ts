@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { HttpTransport, RemoteConfig } from './ports';
 
 const parameters = z.record(z.string(), z.string());

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { int, listOf, num, text } from './json-fields';
+import * as z from 'zod/mini';
+import { int, listOf, num, text, into } from './json-fields';
 import type { Assert, SameFields } from './json-fields';
 
 // The active bingo rooms reply. A list that the reply leaves out or sends as null
@@ -30,7 +30,7 @@ const gameInfoFields = z.object({
   date: text,
 });
 type _GameInfoMatches = Assert<SameFields<GameInfo, z.output<typeof gameInfoFields>>>;
-const gameInfoSchema = gameInfoFields.transform((f): GameInfo => Object.assign(new GameInfo(), f));
+const gameInfoSchema = into(gameInfoFields, (f): GameInfo => Object.assign(new GameInfo(), f));
 
 /** One bingo room. */
 export class Data {
@@ -62,7 +62,7 @@ const dataFields = z.object({
   gameInfo: listOf(gameInfoSchema),
 });
 type _DataMatches = Assert<SameFields<Data, z.output<typeof dataFields>>>;
-const dataSchema = dataFields.transform((f): Data => Object.assign(new Data(), f));
+const dataSchema = into(dataFields, (f): Data => Object.assign(new Data(), f));
 
 export class ActiveRoomModel {
   code: number | null = null;
@@ -81,6 +81,6 @@ const activeRoomFields = z.object({
   data: listOf(dataSchema),
 });
 type _ActiveRoomMatches = Assert<SameFields<ActiveRoomModel, z.output<typeof activeRoomFields>>>;
-const activeRoomSchema = activeRoomFields.transform((f): ActiveRoomModel =>
+const activeRoomSchema = into(activeRoomFields, (f): ActiveRoomModel =>
   Object.assign(new ActiveRoomModel(), f),
 );

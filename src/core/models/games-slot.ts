@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { listOf, obj, text } from './json-fields';
+import * as z from 'zod/mini';
+import { listOf, obj, text, into, textListOrEmpty } from './json-fields';
 import type { Assert, SameFields } from './json-fields';
 
 // The games catalogue reply: data > slot > engines > ORB55 holds the games, the
@@ -37,13 +37,10 @@ const gamesFields = z.object({
   gameName: text,
   defaultImg: text,
   gameUrl: text,
-  tags: z
-    .array(z.string())
-    .nullish()
-    .transform((tags) => tags ?? []),
+  tags: textListOrEmpty,
 });
 type _GamesMatches = Assert<SameFields<Games, z.output<typeof gamesFields>>>;
-const gamesSchema = gamesFields.transform((f): Games => Object.assign(new Games(), f));
+const gamesSchema = into(gamesFields, (f): Games => Object.assign(new Games(), f));
 
 export class Params {
   root: string | null = null;
@@ -87,7 +84,7 @@ const paramsFields = z.object({
   lang: text,
 });
 type _ParamsMatches = Assert<SameFields<Params, z.output<typeof paramsFields>>>;
-const paramsSchema = paramsFields.transform((f): Params => Object.assign(new Params(), f));
+const paramsSchema = into(paramsFields, (f): Params => Object.assign(new Params(), f));
 
 /** Each criterion is a comma-separated list of game names. */
 export class SortCriteria {
@@ -103,7 +100,7 @@ export class SortCriteria {
 
 const sortCriteriaFields = z.object({ ALL: text, New: text, Featured: text });
 type _SortCriteriaMatches = Assert<SameFields<SortCriteria, z.output<typeof sortCriteriaFields>>>;
-const sortCriteriaSchema = sortCriteriaFields.transform((f): SortCriteria =>
+const sortCriteriaSchema = into(sortCriteriaFields, (f): SortCriteria =>
   Object.assign(new SortCriteria(), f),
 );
 
@@ -125,7 +122,7 @@ const orb55Fields = z.object({
   sortCriteria: obj(sortCriteriaSchema),
 });
 type _ORB55Matches = Assert<SameFields<ORB55, z.output<typeof orb55Fields>>>;
-const orb55Schema = orb55Fields.transform((f): ORB55 => Object.assign(new ORB55(), f));
+const orb55Schema = into(orb55Fields, (f): ORB55 => Object.assign(new ORB55(), f));
 
 export class Engines {
   ORB55: ORB55 | null = null;
@@ -138,7 +135,7 @@ export class Engines {
 
 const enginesFields = z.object({ ORB55: obj(orb55Schema) });
 type _EnginesMatches = Assert<SameFields<Engines, z.output<typeof enginesFields>>>;
-const enginesSchema = enginesFields.transform((f): Engines => Object.assign(new Engines(), f));
+const enginesSchema = into(enginesFields, (f): Engines => Object.assign(new Engines(), f));
 
 export class Slot {
   engines: Engines | null = null;
@@ -151,7 +148,7 @@ export class Slot {
 
 const slotFields = z.object({ engines: obj(enginesSchema) });
 type _SlotMatches = Assert<SameFields<Slot, z.output<typeof slotFields>>>;
-const slotSchema = slotFields.transform((f): Slot => Object.assign(new Slot(), f));
+const slotSchema = into(slotFields, (f): Slot => Object.assign(new Slot(), f));
 
 export class Data {
   slot: Slot | null = null;
@@ -164,7 +161,7 @@ export class Data {
 
 const dataFields = z.object({ slot: obj(slotSchema) });
 type _DataMatches = Assert<SameFields<Data, z.output<typeof dataFields>>>;
-const dataSchema = dataFields.transform((f): Data => Object.assign(new Data(), f));
+const dataSchema = into(dataFields, (f): Data => Object.assign(new Data(), f));
 
 export class GamesSlotlModel {
   data: Data | null = null;
@@ -177,6 +174,6 @@ export class GamesSlotlModel {
 
 const gamesSlotFields = z.object({ data: obj(dataSchema) });
 type _GamesSlotMatches = Assert<SameFields<GamesSlotlModel, z.output<typeof gamesSlotFields>>>;
-const gamesSlotSchema = gamesSlotFields.transform((f): GamesSlotlModel =>
+const gamesSlotSchema = into(gamesSlotFields, (f): GamesSlotlModel =>
   Object.assign(new GamesSlotlModel(), f),
 );

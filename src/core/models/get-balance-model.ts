@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { alwaysNull, bool, num, obj, text } from './json-fields';
+import * as z from 'zod/mini';
+import { alwaysNull, bool, num, obj, text, into } from './json-fields';
 import type { Assert, SameFields } from './json-fields';
 
 // The balance reply. Its `PlayerLoginInfo` is the balance service's view of the
@@ -57,7 +57,7 @@ const walletFields = z.object({
   currencyDisplayCode: alwaysNull,
 });
 type _WalletMatches = Assert<SameFields<Wallet, z.output<typeof walletFields>>>;
-const walletSchema = walletFields.transform((f): Wallet => Object.assign(new Wallet(), f));
+const walletSchema = into(walletFields, (f): Wallet => Object.assign(new Wallet(), f));
 
 export class PlayerLoginInfo {
   playerId: number | null = null;
@@ -102,7 +102,7 @@ const playerLoginInfoFields = z.object({
 type _PlayerLoginInfoMatches = Assert<
   SameFields<PlayerLoginInfo, z.output<typeof playerLoginInfoFields>>
 >;
-const playerLoginInfoSchema = playerLoginInfoFields.transform((f): PlayerLoginInfo =>
+const playerLoginInfoSchema = into(playerLoginInfoFields, (f): PlayerLoginInfo =>
   Object.assign(new PlayerLoginInfo(), f),
 );
 
@@ -123,6 +123,6 @@ const getBalanceFields = z.object({
   errorCode: num,
 });
 type _GetBalanceMatches = Assert<SameFields<getBalanceModel, z.output<typeof getBalanceFields>>>;
-const getBalanceSchema = getBalanceFields.transform((f): getBalanceModel =>
+const getBalanceSchema = into(getBalanceFields, (f): getBalanceModel =>
   Object.assign(new getBalanceModel(), f),
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 // Field kinds shared by the decoders of backend replies and stored records.
 //
@@ -11,38 +11,48 @@ import { z } from 'zod';
 // additionally refuses one with a fraction.
 
 /** A JSON string. */
-export const text = z.string().nullable().default(null);
+export const text = z._default(z.nullable(z.string()), null);
 
 /** Any JSON number, whole or not. */
-export const num = z.number().nullable().default(null);
+export const num = z._default(z.nullable(z.number()), null);
 
 /** A JSON number without a fraction. */
-export const int = z
-  .number()
-  .refine(Number.isInteger, { message: 'expected a whole number' })
-  .nullable()
-  .default(null);
+export const int = z._default(
+  z.nullable(z.number().check(z.refine(Number.isInteger, { message: 'expected a whole number' }))),
+  null,
+);
 
 /** true or false. */
-export const bool = z.boolean().nullable().default(null);
+export const bool = z._default(z.nullable(z.boolean()), null);
 
 /** A key the server always sends as null: any other value means the reply is not the one we know. */
-export const alwaysNull = z.null().default(null);
+export const alwaysNull = z._default(z.null(), null);
 
 /** A JSON list whose elements are all strings. */
-export const textList = z.array(z.string()).nullable().default(null);
+export const textList = z._default(z.nullable(z.array(z.string())), null);
+
+/** A JSON list of strings where absent or null means none: an empty list. */
+export const textListOrEmpty = z.pipe(
+  z.nullish(z.array(z.string())),
+  z.transform((list: string[] | null | undefined) => list ?? []),
+);
 
 /**
  * A nested record: the value must be a JSON object and decode with `schema`
- * (typically a `z.object` piped into the record's class).
+ * (typically a `z.object` turned into the record's class with `into`).
  */
-export function obj<S extends z.ZodType>(schema: S) {
-  return schema.nullable().default(null);
+export function obj<S extends z.ZodMiniType>(schema: S) {
+  return z._default(z.nullable(schema), null);
 }
 
 /** A JSON list whose elements all decode with `schema`; element order is kept. */
-export function listOf<S extends z.ZodType>(schema: S) {
-  return z.array(schema).nullable().default(null);
+export function listOf<S extends z.ZodMiniType>(schema: S) {
+  return z._default(z.nullable(z.array(schema)), null);
+}
+
+/** Builds a record class from its decoded fields. */
+export function into<S extends z.ZodMiniType, T>(fields: S, make: (fields: z.output<S>) => T) {
+  return z.pipe(fields, z.transform(make));
 }
 
 const jsonObject = z.record(z.string(), z.unknown());

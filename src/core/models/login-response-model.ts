@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { alwaysNull, num, obj, recordToJson, text } from './json-fields';
+import * as z from 'zod/mini';
+import { alwaysNull, num, obj, recordToJson, text, into } from './json-fields';
 import type { Assert, SameFields } from './json-fields';
 
 // The signed-in player's record, as the player service replies with it and as it
@@ -63,8 +63,8 @@ const walletBeanFields = z.object({
   currencyDisplayCode: text,
 });
 type _WalletBeanMatches = Assert<SameFields<WalletBean, z.output<typeof walletBeanFields>>>;
-const walletBeanKeys = walletBeanFields.keyof().options;
-const walletBeanSchema = walletBeanFields.transform((f): WalletBean =>
+const walletBeanKeys = z.keyof(walletBeanFields).options;
+const walletBeanSchema = into(walletBeanFields, (f): WalletBean =>
   Object.assign(new WalletBean(), f),
 );
 
@@ -153,8 +153,8 @@ const ramPlayerInfoFields = z.object({
 type _RamPlayerInfoMatches = Assert<
   SameFields<RamPlayerInfo, z.output<typeof ramPlayerInfoFields>>
 >;
-const ramPlayerInfoKeys = ramPlayerInfoFields.keyof().options;
-const ramPlayerInfoSchema = ramPlayerInfoFields.transform((f): RamPlayerInfo =>
+const ramPlayerInfoKeys = z.keyof(ramPlayerInfoFields).options;
+const ramPlayerInfoSchema = into(ramPlayerInfoFields, (f): RamPlayerInfo =>
   Object.assign(new RamPlayerInfo(), f),
 );
 
@@ -227,8 +227,8 @@ const playerLoginInfoFields = z.object({
 type _PlayerLoginInfoMatches = Assert<
   SameFields<PlayerLoginInfo, z.output<typeof playerLoginInfoFields>>
 >;
-const playerLoginInfoKeys = playerLoginInfoFields.keyof().options;
-const playerLoginInfoSchema = playerLoginInfoFields.transform((f): PlayerLoginInfo =>
+const playerLoginInfoKeys = z.keyof(playerLoginInfoFields).options;
+const playerLoginInfoSchema = into(playerLoginInfoFields, (f): PlayerLoginInfo =>
   Object.assign(new PlayerLoginInfo(), f),
 );
 
@@ -271,7 +271,7 @@ const loginResponseFields = z.object({
 type _LoginResponseMatches = Assert<
   SameFields<LoginResponseModel, z.output<typeof loginResponseFields>>
 >;
-const loginResponseKeys = loginResponseFields.keyof().options;
-const loginResponseSchema = loginResponseFields.transform((f): LoginResponseModel =>
+const loginResponseKeys = z.keyof(loginResponseFields).options;
+const loginResponseSchema = into(loginResponseFields, (f): LoginResponseModel =>
   Object.assign(new LoginResponseModel(), f),
 );

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { listOf, num, text } from './json-fields';
+import * as z from 'zod/mini';
+import { listOf, num, text, into } from './json-fields';
 import type { Assert, SameFields } from './json-fields';
 
 // The transaction-detail reply: the rows in the order the reply gives them.
@@ -43,7 +43,7 @@ const txnListFields = z.object({
   openingBalance: num,
 });
 type _TxnListMatches = Assert<SameFields<TxnList, z.output<typeof txnListFields>>>;
-const txnListSchema = txnListFields.transform((f): TxnList => Object.assign(new TxnList(), f));
+const txnListSchema = into(txnListFields, (f): TxnList => Object.assign(new TxnList(), f));
 
 export class TransactionDetailModel {
   errorCode: number | null = null;
@@ -63,6 +63,6 @@ const transactionDetailFields = z.object({
 type _TransactionDetailMatches = Assert<
   SameFields<TransactionDetailModel, z.output<typeof transactionDetailFields>>
 >;
-const transactionDetailSchema = transactionDetailFields.transform((f): TransactionDetailModel =>
+const transactionDetailSchema = into(transactionDetailFields, (f): TransactionDetailModel =>
   Object.assign(new TransactionDetailModel(), f),
 );

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { obj, text } from './json-fields';
+import * as z from 'zod/mini';
+import { obj, text, into } from './json-fields';
 import type { Assert, SameFields } from './json-fields';
 
 // The published app versions of the remote "versions" parameter, one entry per
@@ -25,7 +25,7 @@ const versionConfigFields = z.object({
 type _VersionConfigMatches = Assert<
   SameFields<VersionConfig, z.output<typeof versionConfigFields>>
 >;
-const versionConfigSchema = versionConfigFields.transform((f): VersionConfig =>
+const versionConfigSchema = into(versionConfigFields, (f): VersionConfig =>
   Object.assign(new VersionConfig(), f),
 );
 
@@ -44,6 +44,6 @@ const versionModelFields = z.object({
   ios: obj(versionConfigSchema),
 });
 type _VersionModelMatches = Assert<SameFields<VersionModel, z.output<typeof versionModelFields>>>;
-const versionModelSchema = versionModelFields.transform((f): VersionModel =>
+const versionModelSchema = into(versionModelFields, (f): VersionModel =>
   Object.assign(new VersionModel(), f),
 );

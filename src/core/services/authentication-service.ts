@@ -1,5 +1,4 @@
 import { AuthenticationController } from '../auth-controller';
-import { promptBiometricAndAuthenticate } from '../client-dialogs';
 import { settings } from '../config';
 import { LoginResponseModel } from '../models/login-response-model';
 import { navigator } from '../navigation-key';
@@ -122,6 +121,8 @@ export class AuthenticationService {
     controller
       .setUser(LoginResponseModel.fromJson(record))
       .catch((error: unknown) => log(`The player record could not be kept: ${errorText(error)}`));
+    // The dialog's code loads with the first sign-up, not with the app.
+    const { promptBiometricAndAuthenticate } = await import('../client-dialogs');
     await promptBiometricAndAuthenticate(context);
     void navigator().replace('/dashboard');
   }

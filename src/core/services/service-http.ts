@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { settings } from '../config';
 import { device } from '../device';
 import { decodeJsonObject } from '../models/json-fields';
