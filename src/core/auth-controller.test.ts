@@ -74,6 +74,7 @@ describe('AuthenticationController', () => {
     ['a list', '[{"errorCode":0}]'],
     ['a text', '"{}"'],
     ['a field of the wrong type', '{"playerLoginInfo":{"id":"1017"}}'],
+    ['not a text at all', true],
   ])('leaves the player empty when "loginres" is %s', async (_, loginres) => {
     bindStore({ [PrefKeys.loginres]: loginres });
     const controller = restart();

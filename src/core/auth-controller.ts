@@ -20,8 +20,9 @@ export class AuthenticationController extends Controller {
   }
 
   async _loadLoginRes(): Promise<void> {
-    const stored = (await SharedPrefs.getInstance()).getString(PrefKeys.loginres);
+    const stored = (await SharedPrefs.getInstance()).get(PrefKeys.loginres);
     if (stored === undefined) return;
+    if (typeof stored !== 'string') throw new Error('the stored player record is not a text');
     const record = LoginResponseModel.fromJson(decodeJsonObject(stored));
     // A sign-in that finished while the store was opening holds the newer record.
     if (!this.#replaced) this.user.value = record;

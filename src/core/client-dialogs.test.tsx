@@ -119,9 +119,12 @@ describe('promptBiometricAndAuthenticate', () => {
     expect(world.fakes.exit.exitCodes).toEqual([]);
   });
 
-  it('notes a biometric request that cannot run and keeps the answer', async () => {
+  it.each([
+    ['a platform refusal', new BiometricError('NotEnrolled', 'nothing enrolled')],
+    ['any other failure of the request', new Error('nothing enrolled')],
+  ])('notes %s and keeps the answer', async (_case, error) => {
     answerWith(true);
-    world.fakes.biometrics.error = new BiometricError('NotEnrolled', 'nothing enrolled');
+    world.fakes.biometrics.error = error;
     const show = vi.spyOn(snackbar, 'show');
     await expect(promptBiometricAndAuthenticate()).resolves.toBeUndefined();
     expect(world.lines).toContain('Biometric error: nothing enrolled');

@@ -12,7 +12,6 @@ import { PrefKeys, SharedPrefs } from './pref';
 import { log } from '../framework/log';
 import { sp, useScreen } from '../framework/scaling';
 import { snackbar } from '../framework/snackbar';
-import { BiometricError } from '../platform/ports';
 
 // The dialogs and the inner-tab cell that several screens share. The `context`
 // arguments are the caller's view context; the navigator is app-wide, so they are
@@ -66,8 +65,9 @@ export async function promptBiometricAndAuthenticate(_context?: unknown): Promis
       useErrorDialogs: true,
     });
   } catch (error) {
-    if (!(error instanceof BiometricError)) throw error;
-    log(`Biometric error: ${error.message}`);
+    // Any failure of the request itself (no hardware, nothing enrolled, the platform
+    // refusing) leaves the opt-in answered and lets the caller go on.
+    log(`Biometric error: ${error instanceof Error ? error.message : String(error)}`);
     return;
   }
   if (passed) return;

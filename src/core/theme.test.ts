@@ -108,6 +108,7 @@ describe('AppTheme themes', () => {
     expect(theme.components?.MuiButton?.styleOverrides?.contained).toEqual({
       backgroundColor: '#7819F3',
       borderRadius: 16,
+      '&.Mui-disabled': { backgroundColor: '#9E9E9E' },
     });
     expect(theme.typography.labelMedium.fontSize).toBe(30);
   });

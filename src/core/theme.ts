@@ -68,6 +68,8 @@ const textStyles: Record<TextStyleName, TextStyleSpec> = {
   bodySmall: { size: 13, weight: 400, family: 'Poppins', light: '#99333333', dark: '#99FFFFFF' },
 };
 
+// Material grey 500, the disabled buttons' colour.
+const disabledButton = '#9E9E9E';
 const tabIndicatorLight = '#FF9800';
 
 function buildTheme(brightness: 'light' | 'dark', primary: Color, scale: ThemeScale): Theme {
@@ -88,7 +90,11 @@ function buildTheme(brightness: 'light' | 'dark', primary: Color, scale: ThemeSc
     components: {
       MuiButton: {
         styleOverrides: {
-          contained: { backgroundColor: primary.css, borderRadius: scale.radius(8) },
+          contained: {
+            backgroundColor: primary.css,
+            borderRadius: scale.radius(8),
+            '&.Mui-disabled': { backgroundColor: disabledButton },
+          },
         },
       },
       ...(brightness === 'light' && {
