@@ -7,11 +7,13 @@ import { betaRoutes } from './routes/beta';
 import { bingoRoutes } from './routes/bingo';
 import { catalogueRoutes } from './routes/catalogue';
 import { controlRoutes } from './routes/control';
+import { mountHomeExtras } from './routes/home-extras';
 import { lotteryRoutes } from './routes/lottery';
 import { playerRoutes } from './routes/player';
 import { playerServiceRoutes } from './routes/player-service';
 import { pushRoutes } from './routes/push';
 import { remoteConfigRoutes } from './routes/remote-config';
+import { storePageRoutes } from './routes/store-page';
 import { reportingRoutes } from './routes/reporting';
 import { valueControlRoutes } from './routes/value-controls';
 import { SimState } from './state';
@@ -75,6 +77,7 @@ export function createSim(options: SimOptions = {}): Sim {
     }),
   );
   app.use('*', applyFaults(rules, isControl));
+  mountHomeExtras(app, state, controlPrefix);
 
   const player = playerRoutes(state);
   app.route(servicePrefixes.player, player);
@@ -88,6 +91,7 @@ export function createSim(options: SimOptions = {}): Sim {
   app.route(servicePrefixes.catalogue, catalogueRoutes(state));
   app.route(servicePrefixes.beta, betaRoutes());
   app.route(`${servicePrefixes.sim}/remote-config`, remoteConfigRoutes(state));
+  app.route(`${servicePrefixes.sim}/store`, storePageRoutes());
   app.route(controlPrefix, controlRoutes({ state, rules, log }));
   app.route(controlPrefix, valueControlRoutes(state));
   app.route(servicePrefixes.sim, pushRoutes());

@@ -1,9 +1,13 @@
-import type { ChangeNotifier } from '../framework/change-notifier';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Provider = [abstract new (...args: any[]) => ChangeNotifier, () => ChangeNotifier];
+import type { NotifierFactory } from '../framework/change-notifier';
+import { homepageprovider } from '../core/providers/homepageprovider';
+import { Rummyprovider } from '../core/providers/rummy-provider';
+import { Slotgamesprovider } from '../core/providers/slot-games-provider';
 
 /** The app-wide change notifiers, made lazily on first read. */
-export function appProviders(): Provider[] {
-  return [];
+export function appProviders(): NotifierFactory[] {
+  return [
+    [homepageprovider, () => new homepageprovider()],
+    [Slotgamesprovider, () => new Slotgamesprovider()],
+    [Rummyprovider, () => new Rummyprovider()],
+  ];
 }

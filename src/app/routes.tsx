@@ -5,11 +5,15 @@ import type { RouteEntry } from '../framework/navigator';
 // path never load the lobby, the records module or the guidance presenters.
 const SplashScreen = lazy(() => import('../account/splash-screen'));
 const AuthScreen = lazy(() => import('../account/auth-screen'));
+const LegacyHomeScreen = lazy(() => import('../lobby/home-screen'));
+const VerifyEmail = lazy(() => import('../account/verify-email'));
 
 /** The named pages, in the order the app registers them. */
 export function AppRoutes(): RouteEntry[] {
   return [
     { name: '/splash', page: SplashScreen },
     { name: '/auth', page: AuthScreen },
+    { name: '/dashboard', page: LegacyHomeScreen },
+    { name: '/verify-email', page: VerifyEmail },
   ];
 }

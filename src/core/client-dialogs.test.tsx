@@ -4,11 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorView } from '../framework/navigator';
 import { snackbar } from '../framework/snackbar';
 import { BiometricError } from '../platform/ports';
-import {
-  buildTab,
-  promptBiometricAndAuthenticate,
-  showExitConfirmationDialog,
-} from './client-dialogs';
+import { promptBiometricAndAuthenticate, showExitConfirmationDialog } from './client-dialogs';
+import { buildTab } from './inner-tab';
 import { serviceWorld } from './services/service-test-kit';
 import type { ServiceWorld } from './services/service-test-kit';
 import type { PrefValue } from '../platform/ports';

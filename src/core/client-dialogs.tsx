@@ -1,16 +1,12 @@
-import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
 import { device } from './device';
 import { navigator } from './navigation-key';
 import { PrefKeys, SharedPrefs } from './pref';
 import { log } from '../framework/log';
-import { sp, useScreen } from '../framework/scaling';
 import { snackbar } from '../framework/snackbar';
 
 // The dialogs and the inner-tab cell that several screens share. The `context`
@@ -102,42 +98,4 @@ export async function showExitConfirmationDialog(_context?: unknown): Promise<bo
     paperSx: { bgcolor: '#FFFFFF' },
   });
   return answer === true;
-}
-
-function InnerTab(props: { label: string; icon: ReactNode }) {
-  const screen = useScreen();
-  return (
-    <Box
-      sx={{
-        height: screen.height * 0.08,
-        width: screen.width * 0.16,
-        bgcolor: '#160C30',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#FFFFFF',
-        minWidth: 0,
-      }}
-    >
-      {props.icon}
-      <Typography
-        noWrap
-        sx={{
-          maxWidth: '100%',
-          color: '#FFFFFF',
-          fontWeight: 700,
-          fontSize: sp(8),
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {props.label.toUpperCase()}
-      </Typography>
-    </Box>
-  );
-}
-
-/** One cell of the home screen's inner tab bar. */
-export function buildTab(label: string, icon: ReactNode): ReactElement {
-  return <InnerTab label={label} icon={icon} />;
 }

@@ -1,7 +1,9 @@
+import { replyBodyText } from '../formatters';
 import { AuthenticationController } from '../auth-controller';
 import { settings } from '../config';
 import { LoginResponseModel } from '../models/login-response-model';
 import { navigator } from '../navigation-key';
+import { resetPlayerSession } from '../player-session';
 import { Pref, PrefKeys } from '../pref';
 import { log } from '../../framework/log';
 import { Get } from '../../framework/registry';
@@ -93,11 +95,12 @@ export class AuthenticationService {
         `${s.playerApiRegionalBaseUrl}/api/tenant/${s.operatorTenantId}/players/signup`,
       );
       if (reply.status === 200) {
+        resetPlayerSession();
         await this.#signIn(reply.body.trim(), context);
       } else if (reply.status === 409) {
         snackbar.show({ title: 'User already exist', message: 'Try login instead' });
       } else {
-        snackbar.show({ title: 'Please try again', message: reply.body });
+        snackbar.show({ title: 'Please try again', message: replyBodyText(reply.body) });
         log(`Signup failed. Status: ${reply.status}`);
       }
     } catch (error) {

@@ -1,9 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  buildTab,
-  promptBiometricAndAuthenticate,
-  showExitConfirmationDialog,
-} from '../client-dialogs';
+import { buildTab } from '../inner-tab';
 import { formatCreatedAt, formattransaction, formatwallettime } from '../formatters';
 import { HomeServicesWallet } from './home-services-wallet';
 
@@ -13,12 +9,16 @@ import { HomeServicesWallet } from './home-services-wallet';
  * formatters. It holds no state; callers make one for each use.
  */
 export class HomeServices extends HomeServicesWallet {
-  promptBiometricAndAuthenticate(context?: unknown): Promise<void> {
-    return promptBiometricAndAuthenticate(context);
+  // The dialogs' code loads when one is first shown, not with every screen that
+  // calls the backend.
+  async promptBiometricAndAuthenticate(context?: unknown): Promise<void> {
+    const dialogs = await import('../client-dialogs');
+    return dialogs.promptBiometricAndAuthenticate(context);
   }
 
-  showExitConfirmationDialog(context?: unknown): Promise<boolean> {
-    return showExitConfirmationDialog(context);
+  async showExitConfirmationDialog(context?: unknown): Promise<boolean> {
+    const dialogs = await import('../client-dialogs');
+    return dialogs.showExitConfirmationDialog(context);
   }
 
   buildTab(label: string, icon: ReactNode): ReactElement {

@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { currentRoute, resetStandIn } from './fixtures';
+import { expect, paths, seeded, standIn, test } from './helpers/stand-in';
+
+const balancePath = `/player-regional/api/tenant/6b1f6a52-8f0e-4c39-9d7a-3f1c2b7e9a10/rendu/balance/get-detailed-transaction-profile`;
+const start = new Date('2026-12-21T10:00:00+05:30');
+
+async function control(page: Page, path: string, body: unknown): Promise<void> {
+  const reply = await page.request.post(`/__sim/control/${path}`, { data: body });
+  expect(reply.ok(), `control ${path}: ${await reply.text()}`).toBe(true);
+}
+
+/** Signs the seeded player in through the stand-in and opens the app with the stored sign-in. */
+async function openHome(page: Page, { waitForHome = true } = {}): Promise<string> {
+  const signIn = await page.request.post(paths.signin, {
+    data: { mobile: seeded.mobile, password: seeded.password },
+  });
+  expect(signIn.status()).toBe(200);
+  const token = (await signIn.text()).trim();
+  await page.goto('/');
+  await page.waitForFunction(() => window.__vorrelin !== undefined);
+  await page.evaluate((t) => window.__vorrelin?.writePref('token', t), token);
+  await page.evaluate((id) => window.__vorrelin?.writePref('playerid', id), seeded.id);
+  // The store writes to the device behind the memory copy; the reload must find both.
+  await page.waitForFunction(
+    () =>
+      localStorage.getItem('vorrelin:token') !== null &&
+      localStorage.getItem('vorrelin:playerid') !== null,
+  );
+  await page.reload();
+  if (waitForHome) await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
+  return token;
+}
+
+const chip = (page: Page) => page.getByTestId('balance-chip');
+const amount = (page: Page) => page.getByTestId('balance-amount');
+const innerTab = (page: Page, name: string) => page.getByRole('tab', { name });
+const bottomItem = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('button', { name });
+
+/** Stops the page's clock, so only `runFor` moves it. */
+async function pauseNow(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+  await page.clock.install({ time: start });
+});
+
+test('the chip shows its spinner, then the rupee sign and the whole amount, refreshed every 5 s', async ({
+  page,
+  consoleLines,
+}) => {
+  // Hold the record reads, so the value mark has to wait for them.
+  for (let i = 0; i < 3; i++) await standIn.delay(page, { path: paths.me, ms: 1500, once: true });
+  const token = await openHome(page);
+  await expect(chip(page).getByRole('progressbar')).toBeVisible();
+  await expect(chip(page).getByText('₹')).toBeVisible({ timeout: 10_000 });
+  await expect(amount(page)).toHaveText('1250');
+
+  await pauseNow(page);
+  await control(page, 'balance', { playerId: seeded.id, cash: 777.9 });
+  await page.clock.runFor(5_000);
+  await expect(amount(page)).toHaveText('777');
+
+  // A refresh that fails keeps what the chip shows.
+  await standIn.fail(page, { path: balancePath, status: 503, once: true });
+  await control(page, 'balance', { playerId: seeded.id, cash: 10 });
+  await page.clock.runFor(5_000);
+  await expect(amount(page)).toHaveText('777');
+  await page.clock.runFor(5_000);
+  await expect(amount(page)).toHaveText('10');
+
+  await page.screenshot({ path: test.info().outputPath('home-360x690.png') });
+  expect(consoleLines.length).toBeGreaterThan(0);
+  expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
+  expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+});
+
+test('with the value type "coin" the chip shows the coin picture', async ({ page }) => {
+  await control(page, 'player', { id: seeded.id, patch: { valueType: 'coin' } });
+  await openHome(page);
+  await expect(chip(page).getByRole('img', { name: 'coin' })).toBeVisible({ timeout: 10_000 });
+  await expect(chip(page).getByText('₹')).toHaveCount(0);
+});
+
+test('the tabs keep their sub-views across switches, and a Home double tap resets them', async ({
+  page,
+}) => {
+  await openHome(page);
+  await innerTab(page, 'Slots').click();
+  await expect(page.getByTestId('home-view-slotsGrid')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'search slot games' })).toBeVisible();
+
+  await bottomItem(page, 'Casino').click();
+  await expect(page.getByTestId('home-view-casinoPage')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'search slot games' })).toHaveCount(0);
+  await bottomItem(page, 'Profile').click();
+  await expect(page.getByTestId('home-view-profile')).toBeVisible();
+  await bottomItem(page, 'Home').click();
+  await expect(innerTab(page, 'Slots')).toHaveAttribute('aria-selected', 'true');
+
+  // 300 ms apart is no double tap; the clock stands still between the taps otherwise.
+  await pauseNow(page);
+  await page.clock.runFor(1_000);
+  await bottomItem(page, 'Home').click();
+  await page.clock.runFor(300);
+  await bottomItem(page, 'Home').click();
+  await expect(innerTab(page, 'Slots')).toHaveAttribute('aria-selected', 'true');
+  await page.clock.runFor(299);
+  await bottomItem(page, 'Home').click();
+  await expect(innerTab(page, 'All')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-view-lobby')).toBeVisible();
+});
+
+test('the browser back asks whether to leave the app, and "No" stays', async ({ page }) => {
+  await openHome(page);
+  await innerTab(page, 'Slots').click();
+  await page.goBack();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Are you sure?')).toBeVisible();
+  await expect(dialog.getByText('Do you want to exit the app?')).toBeVisible();
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('/dashboard');
+  await expect(innerTab(page, 'Slots')).toHaveAttribute('aria-selected', 'true');
+
+  // And again: every back asks.
+  await page.goBack();
+  await expect(page.getByRole('dialog').getByText('Are you sure?')).toBeVisible();
+});
+
+test('a player record whose "id" differs sends the player to sign-in, with no home screen left', async ({
+  page,
+  consoleLines,
+}) => {
+  await control(page, 'player', { id: seeded.id, patch: { id: '999999' } });
+  const token = await openHome(page, { waitForHome: false });
+  await expect(page.getByTestId('auth')).toBeVisible({ timeout: 10_000 });
+  expect(await currentRoute(page)).toBe('/auth');
+  await expect(page.locator('[data-route="/dashboard"]')).toHaveCount(0);
+  expect(consoleLines.some((line) => line.includes('back to sign-in'))).toBe(true);
+  expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
+});

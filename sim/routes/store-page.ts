@@ -1,0 +1,23 @@
+import { Hono } from 'hono';
+
+const escapes: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => escapes[ch] ?? ch);
+
+/** The platform store's page of an app, as the update dialog opens it. */
+export function storePageRoutes(): Hono {
+  const router = new Hono();
+  router.get('/', (c) => {
+    const id = c.req.query('id') ?? '';
+    return c.html(
+      `<!doctype html><meta charset="utf-8"><title>Store</title>` +
+        `<h1>App store</h1><p>App id: <span id="app-id">${escapeHtml(id)}</span></p>`,
+    );
+  });
+  return router;
+}

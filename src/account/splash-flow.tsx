@@ -1,0 +1,113 @@
+import { log } from '../framework/log';
+import type { Navigator } from '../framework/navigator';
+import { setLocale } from '../framework/translation';
+import { widgetKeys } from '../core/app-config';
+import { settings } from '../core/config';
+import { Cue } from '../core/cue';
+import { device } from '../core/device';
+import type { VersionConfig } from '../core/models/version-model';
+import { Pref, PrefKeys, SharedPrefs } from '../core/pref';
+import { ShowAlert, showAlertPaperSx } from '../core/widgets/show-alert';
+import type { PackageInfo } from '../platform/ports';
+import { authenticateWithBiometrics } from './splash-biometrics';
+import { androidEntry, updateNeeded } from './version-check';
+
+export const splashPauseMs = 1000;
+
+/** Hindi only for the exact stored name; anything else, or nothing, is English. */
+export function applyStoredLanguage(stored: string | undefined): void {
+  if (stored === 'Hindi') setLocale({ languageCode: 'hi', countryCode: 'IN' });
+  else setLocale({ languageCode: 'en', countryCode: 'US' });
+}
+
+export function storePageUrl(): string {
+  const s = settings();
+  return `${s.storePageBaseUrl}${encodeURIComponent(s.storeApplicationId)}`;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * What the splash decides: the version gate, then, after the pause, the language
+ * and where the player goes. It always leads somewhere unless the update dialog is
+ * up or was closed by the back key.
+ */
+export class SplashFlow {
+  packageInfo: PackageInfo | null = null;
+  android: VersionConfig | null = null;
+  readonly #navigator: Navigator;
+  #started = false;
+  #continuation: Promise<void> | null = null;
+
+  constructor(navigator: Navigator) {
+    this.#navigator = navigator;
+  }
+
+  /** Runs the version check once, however often the view sets itself up. */
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    void this.initializePackageInfo();
+  }
+
+  async initializePackageInfo(): Promise<void> {
+    let update = false;
+    try {
+      const platform = device();
+      this.packageInfo = await platform.appInfo.packageInfo();
+      await platform.remoteConfig.fetchAndActivate();
+      this.android = androidEntry(platform.remoteConfig.getString('versions'));
+      update = updateNeeded(this.android, this.packageInfo);
+    } catch (error) {
+      // Nothing to compare with is no reason to hold the player on the logo.
+      log('Version check skipped:', error);
+    }
+    if (update) this.checkforUpdate();
+    else void this.fetch();
+  }
+
+  /** Neither button closes the dialog; "Cancel" leads on, once. */
+  checkforUpdate(): void {
+    void this.#navigator.showDialog(
+      () => (
+        <ShowAlert
+          title="Update App"
+          content="Please update the app to continue"
+          confirmText="Update"
+          cancelText="Cancel"
+          onConfirm={() => void device().launcher.openUrl(storePageUrl())}
+          onCancel={() => void this.fetch()}
+        />
+      ),
+      { barrierDismissible: false, paperSx: showAlertPaperSx() },
+    );
+  }
+
+  /** The pause, the language and the route; later calls share the first run. */
+  fetch(): Promise<void> {
+    this.#continuation ??= this.#continue();
+    return this.#continuation;
+  }
+
+  async #continue(): Promise<void> {
+    await wait(splashPauseMs);
+    let target = '/auth';
+    try {
+      target = await this.#target();
+    } catch (error) {
+      log('The stored sign-in could not be read:', error);
+    }
+    void this.#navigator.replace(target);
+  }
+
+  async #target(): Promise<string> {
+    const prefs = await SharedPrefs.getInstance();
+    applyStoredLanguage(prefs.getString(PrefKeys.language));
+    const token = await Pref.read(PrefKeys.token);
+    const playerId = await Pref.read(PrefKeys.playerid);
+    if (token === '' || playerId === '') return '/auth';
+    void Cue.init(widgetKeys());
+    if (prefs.getBool(PrefKeys.biometricEnabled) !== true) return '/dashboard';
+    return (await authenticateWithBiometrics()) ? '/dashboard' : '/auth';
+  }
+}

@@ -1,0 +1,40 @@
+import { log } from '../framework/log';
+import { Get } from '../framework/registry';
+import { HomeScreenController } from './controllers/home-screen-controller';
+
+type Reset = () => void;
+
+const resets = new Set<Reset>();
+
+/**
+ * Registers what must be forgotten when another player signs in or the player signs
+ * out: values held in memory for the run that belong to one player. Returns the
+ * removal, for holders that go away before the run ends.
+ */
+export function onPlayerSessionReset(reset: Reset): () => void {
+  resets.add(reset);
+  return () => {
+    resets.delete(reset);
+  };
+}
+
+/**
+ * Forgets the per-player values kept in memory: a sign-in, a sign-up and both
+ * sign-outs call it, so one player never sees what was loaded for another. The
+ * stored preferences are left to their callers.
+ */
+export function resetPlayerSession(): void {
+  for (const reset of [...resets]) {
+    try {
+      reset();
+    } catch (error) {
+      log('A player session value could not be reset:', error);
+    }
+  }
+  if (Get.isRegistered(HomeScreenController)) {
+    const controller = Get.find(HomeScreenController);
+    controller.balance.value = null;
+    controller.transactionsDetail.value = null;
+    controller.transactionsDetailCustom.value = null;
+  }
+}

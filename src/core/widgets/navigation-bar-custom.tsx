@@ -1,0 +1,41 @@
+import { createElement, useReducer } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { r, sp, w } from '../../framework/scaling';
+import { tr } from '../../framework/translation';
+import { vorrelbackbutton } from './vorrel-back-button';
+
+export interface NavigationbarcustomProps {
+  /** A key of the translation table. */
+  title: string;
+  onBack: () => void;
+}
+
+/** A page header: the back box, then the translated title. */
+export function Navigationbarcustom(props: NavigationbarcustomProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const back = () => {
+    props.onBack();
+    redraw();
+  };
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        gap: `${w(10)}px`,
+      }}
+    >
+      <ButtonBase aria-label="back" onClick={back} sx={{ borderRadius: `${r(7)}px` }}>
+        {createElement(vorrelbackbutton)}
+      </ButtonBase>
+      <Box
+        component="h1"
+        sx={{ m: 0, fontSize: sp(18), fontWeight: 600, fontFamily: 'poppins, Poppins, sans-serif' }}
+      >
+        {tr(props.title)}
+      </Box>
+    </Box>
+  );
+}

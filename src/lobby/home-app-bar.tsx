@@ -1,0 +1,168 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import NotificationsNone from '@mui/icons-material/NotificationsNone';
+import Search from '@mui/icons-material/Search';
+import { HexColor } from '../core/hex-color';
+import { IconButtonWidget } from '../core/widgets/icon-button-widget';
+import { h, r, sp, w } from '../framework/scaling';
+import {
+  balanceText,
+  bingoSearchVisible,
+  casinoSearchVisible,
+  slotSearchVisible,
+  valueMark,
+} from './app-bar-logic';
+import type { SearchIconInput } from './app-bar-logic';
+import type { _LegacyHomeScreenState } from './home-state';
+
+export const homeBackground = '#160C30';
+const buttonFill = '#281E42';
+
+function searchInput(home: _LegacyHomeScreenState): SearchIconInput {
+  return {
+    selectedIndex: home.selectedIndex,
+    innerTab: home._tabController.index,
+    slotPage: home.slotPage,
+    slotSearchIconAllowed: home.slotSearchIconAllowed,
+    casinoSeeAll: home.casinoSeeAll,
+    casinoSearchIconAllowed: home.casinoSearchIconAllowed,
+    bingoPage: home.bingoPage,
+    bingoSearchIconAllowed: home.bingoSearchIconAllowed,
+  };
+}
+
+function ValueMark(props: { valueType: string }) {
+  const mark = valueMark(props.valueType);
+  if (mark === 'spinner') {
+    return (
+      <CircularProgress
+        aria-label="loading"
+        size={w(10)}
+        thickness={4}
+        sx={{
+          color: '#2196F3',
+          flex: 'none',
+          boxShadow: 'inset 0 0 0 1px #9E9E9E',
+          borderRadius: '50%',
+        }}
+      />
+    );
+  }
+  if (mark === 'coin') {
+    return (
+      <Box
+        component="img"
+        src="/assets/icons/coin.png"
+        alt="coin"
+        sx={{ width: w(20), height: w(20), flex: 'none' }}
+      />
+    );
+  }
+  return (
+    <Box
+      component="span"
+      sx={{
+        color: '#FFFFFF',
+        fontSize: sp(14),
+        fontWeight: 600,
+        fontFamily: 'Poppins, sans-serif',
+      }}
+    >
+      ₹
+    </Box>
+  );
+}
+
+/** The cash balance chip; a tap on it does nothing. */
+function BalanceChip(props: { home: _LegacyHomeScreenState }) {
+  const { home } = props;
+  return (
+    <Box
+      data-testid="balance-chip"
+      sx={{
+        minWidth: w(80),
+        maxWidth: w(110),
+        height: h(36),
+        boxSizing: 'border-box',
+        px: `${w(8)}px`,
+        borderRadius: `${r(6)}px`,
+        bgcolor: HexColor('#281E42').css,
+        border: `2px solid ${HexColor('#FFFFFF0').css}`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: `${w(4)}px`,
+        flex: 'none',
+      }}
+    >
+      <ValueMark valueType={home.playerValueType} />
+      <Box
+        component="span"
+        data-testid="balance-amount"
+        sx={{
+          color: '#FFFFFF',
+          fontWeight: 700,
+          lineHeight: 1,
+          fontSize: sp(14),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          minWidth: 0,
+        }}
+      >
+        {balanceText(home.walletAmount)}
+      </Box>
+    </Box>
+  );
+}
+
+export interface HomeAppBarProps {
+  home: _LegacyHomeScreenState;
+  onBell: () => void;
+}
+
+/** The logo, the balance chip, the bell and up to three search icons. */
+export function HomeAppBar(props: HomeAppBarProps) {
+  const { home, onBell } = props;
+  const icons = searchInput(home);
+  const search = (label: string, onPressed: () => void) => (
+    <IconButtonWidget
+      label={label}
+      icon={Search}
+      onPressed={onPressed}
+      fillColor={buttonFill}
+      iconColor="#FFFFFF"
+    />
+  );
+  return (
+    <Box
+      component="header"
+      sx={{
+        height: 56,
+        flex: 'none',
+        bgcolor: homeBackground,
+        display: 'flex',
+        alignItems: 'center',
+        px: `${w(16)}px`,
+        gap: `${w(10)}px`,
+      }}
+    >
+      <Box
+        component="img"
+        src="/assets/logo2.png"
+        alt="vorrelin"
+        sx={{ width: w(110), height: 40, objectFit: 'cover', flex: 'none', mr: 'auto' }}
+      />
+      <BalanceChip home={home} />
+      <IconButtonWidget
+        label="notifications"
+        icon={NotificationsNone}
+        onPressed={onBell}
+        fillColor={buttonFill}
+        iconColor="#FFFFFF"
+      />
+      {slotSearchVisible(icons) && search('search slot games', () => home.slotSearchTap())}
+      {casinoSearchVisible(icons) && search('search casino games', () => home.casinoSearchTap())}
+      {bingoSearchVisible(icons) && search('search bingo rooms', () => home.bingoSearchTap())}
+    </Box>
+  );
+}

@@ -1,0 +1,46 @@
+import { Suspense } from 'react';
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { homeBackground } from './home-app-bar';
+import { bodyView } from './home-dispatch';
+import type { HomeViewKey } from './home-dispatch';
+import { HomeInnerTabs } from './home-inner-tabs';
+import type { _LegacyHomeScreenState } from './home-state';
+import { HomeView } from './home-view';
+import { pluggedScreens } from './home-views';
+import { ScrollList } from './refresh-list';
+
+function screenOf(home: _LegacyHomeScreenState, view: HomeViewKey): ReactNode | undefined {
+  const { WalletScreen, Profilescreen, Pickanavatar, Editusername } = pluggedScreens;
+  if (view === 'wallet' && WalletScreen) return <WalletScreen onTabSelected={home.onTabSelected} />;
+  if (view === 'profile' && Profilescreen)
+    return <Profilescreen onTabSelected={home.onTabSelected} />;
+  if (view === 'pickAvatar' && Pickanavatar) return <Pickanavatar />;
+  if (view === 'editUserName' && Editusername) return <Editusername />;
+  return undefined;
+}
+
+function refreshOf(home: _LegacyHomeScreenState, view: HomeViewKey) {
+  if (view === 'slotPage') return () => home.slotPageRefresh();
+  if (view === 'casinoSeeAll') return () => home.casinoGamesRefresh();
+  return undefined;
+}
+
+/** The body for the present state, chosen afresh at every rebuild. */
+export function HomeBody(props: { home: _LegacyHomeScreenState }) {
+  const { home } = props;
+  const input = home.dispatchInput();
+  const view = bodyView(input);
+  if (view === 'innerTabs') return <HomeInnerTabs home={home} input={input} />;
+  const screen = screenOf(home, view);
+  return (
+    <Box
+      data-testid={`home-body-${view}`}
+      sx={{ position: 'absolute', inset: 0, bgcolor: homeBackground }}
+    >
+      <ScrollList onRefresh={refreshOf(home, view)}>
+        <Suspense fallback={null}>{screen ?? <HomeView home={home} view={view} />}</Suspense>
+      </ScrollList>
+    </Box>
+  );
+}

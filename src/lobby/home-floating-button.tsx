@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import QuestionMark from '@mui/icons-material/QuestionMark';
+import { w } from '../framework/scaling';
+import type { _LegacyHomeScreenState } from './home-state';
+import { homeOverlays } from './home-views';
+
+/** The messenger button on Home, the support question button on Profile, nothing elsewhere. */
+export function HomeFloatingButton(props: { home: _LegacyHomeScreenState; onQuery: () => void }) {
+  const { home, onQuery } = props;
+  const place = { position: 'absolute', right: w(16), bottom: 72, zIndex: 2 } as const;
+  if (home.selectedIndex === 0) {
+    const Whatsappicon = homeOverlays.Whatsappicon;
+    return Whatsappicon ? (
+      <Box sx={place}>
+        <Whatsappicon />
+      </Box>
+    ) : null;
+  }
+  if (home.selectedIndex !== 3) return null;
+  return (
+    <Box
+      sx={{
+        ...place,
+        width: w(24),
+        height: w(24),
+        borderRadius: '50%',
+        bgcolor: '#9B4DFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <IconButton
+        aria-label="raise a query"
+        onClick={onQuery}
+        sx={{ p: 0, width: '100%', height: '100%', bgcolor: 'transparent', color: '#FFFFFF' }}
+      >
+        <QuestionMark sx={{ fontSize: w(17) }} />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,98 @@
+import { useContext, useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import { Cue } from '../core/cue';
+import { homepageprovider } from '../core/providers/homepageprovider';
+import { Rummyprovider } from '../core/providers/rummy-provider';
+import { SCREENS } from '../core/screens';
+import { HomeServices } from '../core/services/home-services';
+import { useRead } from '../framework/change-notifier';
+import { log } from '../framework/log';
+import { useBackInterceptor, useNavigator } from '../framework/navigator';
+import { EntryContext } from '../framework/navigator-context';
+import { useRx } from '../framework/rx';
+import { homeBackground, HomeAppBar } from './home-app-bar';
+import { HomeBody } from './home-body';
+import { HomeBottomBar } from './home-bottom-bar';
+import { HomeFloatingButton } from './home-floating-button';
+import { _LegacyHomeScreenState } from './home-state';
+import { homeOverlays } from './home-views';
+import type { DialogViewProps } from './home-views';
+import { PlaceholderDialog } from './placeholder-view';
+import type { ComponentType } from 'react';
+
+function dialogOf(view: ComponentType<DialogViewProps> | undefined, title: string) {
+  const Dialog =
+    view ?? ((props: DialogViewProps) => <PlaceholderDialog title={title} close={props.close} />);
+  return (close: () => void) => <Dialog close={close} />;
+}
+
+/** The home screen behind "/dashboard": the place a signed-in player works in. */
+export function LegacyHomeScreen() {
+  const navigator = useNavigator();
+  const provider = useRead(homepageprovider);
+  const rummy = useRead(Rummyprovider);
+  const context = useContext(EntryContext);
+  const [home] = useState(() => new _LegacyHomeScreenState({ navigator, provider, rummy }));
+  useRx(home.changes);
+
+  // Every notification of the provider rebuilds the screen, except on the Wallet tab,
+  // whose screen watches the provider itself.
+  const watching = home.selectedIndex !== 2;
+  useEffect(() => {
+    if (!watching) return;
+    return provider.addListener(() => home.setState());
+  }, [home, provider, watching]);
+
+  useEffect(() => {
+    home.initState();
+    return () => home.dispose();
+  }, [home]);
+
+  // The guidance for this screen is looked up at every build, without waiting.
+  useEffect(() => {
+    try {
+      Cue.plugin
+        .show(context, SCREENS.home.traceName)
+        .catch((error: unknown) => log('Guidance failed:', error));
+    } catch (error) {
+      log('Guidance failed:', error);
+    }
+  });
+
+  // The screen is never popped by a back: it asks whether to leave the app.
+  useBackInterceptor(() => {
+    void new HomeServices().showExitConfirmationDialog(context);
+    return true;
+  });
+
+  const openBell = () => {
+    home.setState();
+    void navigator.showDialog(dialogOf(homeOverlays.Notificationsscreen, 'Notifications'));
+  };
+  const openQuery = () => {
+    void navigator.showDialog(dialogOf(homeOverlays.QueryDialog, 'Raise a Query'));
+  };
+
+  return (
+    <Box
+      data-testid="dashboard"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: homeBackground,
+        color: '#FFFFFF',
+      }}
+    >
+      <HomeAppBar home={home} onBell={openBell} />
+      <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <HomeBody home={home} />
+      </Box>
+      <HomeFloatingButton home={home} onQuery={openQuery} />
+      <HomeBottomBar home={home} />
+    </Box>
+  );
+}
+
+export default LegacyHomeScreen;

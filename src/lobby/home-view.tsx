@@ -1,0 +1,17 @@
+import { Suspense } from 'react';
+import type { HomeViewKey } from './home-dispatch';
+import type { _LegacyHomeScreenState } from './home-state';
+import { homeViews } from './home-views';
+import { PlaceholderView } from './placeholder-view';
+
+/** One sub-view: the plugged-in one, or its placeholder until it is built. */
+export function HomeView(props: { home: _LegacyHomeScreenState; view: HomeViewKey }) {
+  const { home, view } = props;
+  const View = homeViews[view];
+  if (!View) return <PlaceholderView home={home} view={view} />;
+  return (
+    <Suspense fallback={null}>
+      <View home={home} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import type { HomeViewKey } from './home-dispatch';
+import type { _LegacyHomeScreenState } from './home-state';
+
+// Where the sub-views of the home screen are plugged in. A view that is not plugged
+// in yet shows a plain titled placeholder (`placeholder-view.tsx`).
+
+export interface HomeViewProps {
+  home: _LegacyHomeScreenState;
+}
+
+/** Views of the lobby folder, by the dispatch's key; later views add themselves here with `lazy()`. */
+export const homeViews: Partial<Record<HomeViewKey, ComponentType<HomeViewProps>>> = {};
+
+export interface TabScreenProps {
+  /** Selects a bottom item: 0 Home, 1 Casino, 2 Wallet, 3 Profile. */
+  onTabSelected: (index: number) => void;
+}
+
+export interface DialogViewProps {
+  close: () => void;
+}
+
+/**
+ * Screens of other feature folders, which the lobby may not import: the app hands
+ * them over when it loads the home screen.
+ */
+export interface PluggedScreens {
+  WalletScreen?: ComponentType<TabScreenProps>;
+  Profilescreen?: ComponentType<TabScreenProps>;
+  Pickanavatar?: ComponentType;
+  Editusername?: ComponentType;
+}
+
+/** The overlays the home screen opens, and its Home-tab floating button. */
+export interface HomeOverlays {
+  Notificationsscreen?: ComponentType<DialogViewProps>;
+  QueryDialog?: ComponentType<DialogViewProps>;
+  Whatsappicon?: ComponentType;
+}
+
+export const pluggedScreens: PluggedScreens = {};
+export const homeOverlays: HomeOverlays = {};
+
+export function plugScreens(screens: PluggedScreens): void {
+  Object.assign(pluggedScreens, screens);
+}
+
+export function plugOverlays(overlays: HomeOverlays): void {
+  Object.assign(homeOverlays, overlays);
+}
