@@ -1,8 +1,10 @@
+// The reply records load with the first reply, keeping their decoders out of
+// the first route (the controller itself is registered at start).
 import { settings } from '../config';
-import { ActiveRoomModel } from '../models/active-room';
-import { GamesSlotlModel } from '../models/games-slot';
-import { getBalanceModel } from '../models/get-balance-model';
-import { TransactionDetailModel } from '../models/transaction-details-model';
+import type { ActiveRoomModel } from '../models/active-room';
+import type { GamesSlotlModel } from '../models/games-slot';
+import type { getBalanceModel } from '../models/get-balance-model';
+import type { TransactionDetailModel } from '../models/transaction-details-model';
 import { navigator, navigatorKey } from '../navigation-key';
 import { Pref, PrefKeys } from '../pref';
 import { log } from '../../framework/log';
@@ -52,6 +54,7 @@ export class HomeScreenController extends Controller {
         'balance',
       );
       if (isJsonMap(reply) && reply.errorCode === 1) throw new Error('token expired');
+      const { getBalanceModel } = await import('../models/get-balance-model');
       this.balance.value = getBalanceModel.fromJson(reply);
       return getBalanceModel.fromJson(reply);
     } catch (error) {
@@ -74,6 +77,7 @@ export class HomeScreenController extends Controller {
         ),
         'catalogue',
       );
+      const { GamesSlotlModel } = await import('../models/games-slot');
       this.gamesSlot.value = GamesSlotlModel.fromJson(reply);
       return GamesSlotlModel.fromJson(reply);
     } catch (error) {
@@ -93,6 +97,7 @@ export class HomeScreenController extends Controller {
         ),
         'active rooms',
       );
+      const { ActiveRoomModel } = await import('../models/active-room');
       this.activeRooms.value = ActiveRoomModel.fromJson(reply);
     } catch (error) {
       log(`The exception in fetchActiveRoomsData is ${errorText(error)}`);
@@ -106,6 +111,7 @@ export class HomeScreenController extends Controller {
         await new NetWorkServices().getTransactions(this.#transactionUrl(), playerId),
         'transaction',
       );
+      const { TransactionDetailModel } = await import('../models/transaction-details-model');
       this.transactionsDetail.value = TransactionDetailModel.fromJson(reply);
       return TransactionDetailModel.fromJson(reply);
     } catch (error) {
@@ -131,6 +137,7 @@ export class HomeScreenController extends Controller {
         ),
         'transaction',
       );
+      const { TransactionDetailModel } = await import('../models/transaction-details-model');
       this.transactionsDetailCustom.value = TransactionDetailModel.fromJson(reply);
       return TransactionDetailModel.fromJson(reply);
     } catch (error) {
