@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { requiredInProduction } from './src/app/settings';
+import { requiredInProduction } from './src/app/settings.ts';
 
 // `standin` builds run against the local stand-in and carry the test hook;
 // a production build needs every operator setting from its environment.

@@ -102,6 +102,9 @@ describe('LegacyHomeScreen', () => {
   });
 
   it('keeps the inner tab across bottom items, and a Home double tap goes back to the lobby', async () => {
+    // The taps' timing is the test's, not the machine's.
+    let clock = 1_000_000;
+    vi.spyOn(Date, 'now').mockImplementation(() => clock);
     renderHome();
     fireEvent.click(tab('Slots'));
     expect(tab('Slots')).toHaveAttribute('aria-selected', 'true');
@@ -109,8 +112,10 @@ describe('LegacyHomeScreen', () => {
     fireEvent.click(bar('Casino'));
     expect(screen.getByTestId('home-view-casinoPage')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'search slot games' })).toBeNull();
+    clock += 1000;
     fireEvent.click(bar('Home'));
     expect(tab('Slots')).toHaveAttribute('aria-selected', 'true');
+    clock += 299;
     fireEvent.click(bar('Home'));
     expect(tab('All')).toHaveAttribute('aria-selected', 'true');
   });
