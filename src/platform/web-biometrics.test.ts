@@ -58,7 +58,6 @@ describe('WebAuthnBiometrics', () => {
       'NotAvailable',
     ],
     ['no WebAuthn', { supported: () => false }, 'NotAvailable'],
-    ['enrolment refused', { create: refused }, 'NotEnrolled'],
     [
       'a broken authenticator',
       { get: () => Promise.reject(new DOMException('bad', 'UnknownError')) },
@@ -70,7 +69,10 @@ describe('WebAuthnBiometrics', () => {
     await expect(outcome).rejects.toMatchObject({ code });
   });
 
-  it('a cancelled or refused check is a failed check, not an error', async () => {
-    expect(await setup({ get: refused }).biometrics.authenticate('x', options)).toBe(false);
+  it.each([
+    ['check', { get: refused }],
+    ['enrolment', { create: refused }],
+  ])('a cancelled or refused %s is a failed check, not an error', async (_case, api) => {
+    expect(await setup(api).biometrics.authenticate('x', options)).toBe(false);
   });
 });

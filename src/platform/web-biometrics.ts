@@ -63,6 +63,7 @@ export class WebAuthnBiometrics implements Biometrics {
       throw new BiometricError('NotAvailable', 'no user-verifying platform authenticator');
     }
     const credentialId = this.#storedCredential() ?? (await this.#enrol());
+    if (!credentialId) return false;
     try {
       const assertion = await this.#api.get({
         publicKey: {
@@ -79,7 +80,9 @@ export class WebAuthnBiometrics implements Biometrics {
     }
   }
 
-  async #enrol(): Promise<Uint8Array<ArrayBuffer>> {
+  // A refused enrolment prompt is a refused check: counting it as "nothing enrolled"
+  // would let anyone past the start-up check by clearing the stored credential.
+  async #enrol(): Promise<Uint8Array<ArrayBuffer> | null> {
     let credential: Credential | null;
     try {
       credential = await this.#api.create({
@@ -102,8 +105,7 @@ export class WebAuthnBiometrics implements Biometrics {
         },
       });
     } catch (error) {
-      if (isRefusal(error))
-        throw new BiometricError('NotEnrolled', 'no credential could be enrolled');
+      if (isRefusal(error)) return null;
       throw new BiometricError('PlatformError', describe(error));
     }
     const rawId = credential && 'rawId' in credential ? credential.rawId : null;
