@@ -9,7 +9,10 @@ import globals from 'globals';
 const features = ['lobby', 'account', 'wallet', 'records'];
 // Whole-library entry points that would weigh down every chunk that touches them.
 const bannedPaths = [
-  ...['@mui/material', '@mui/icons-material'].map((name) => ({ name, message: 'Import MUI by path.' })),
+  ...['@mui/material', '@mui/icons-material'].map((name) => ({
+    name,
+    message: 'Import MUI by path.',
+  })),
   { name: 'zod', message: "Use 'zod/mini': the full build is several times its size." },
 ];
 const appLayers = ['app', 'core', ...features, 'plugins'];
@@ -30,12 +33,10 @@ const fence = (banned) => ({
   ],
 });
 
-const deviceApis = [
-  'localStorage',
-  'sessionStorage',
-  'indexedDB',
-  'Notification',
-].map((name) => ({ name, message: 'Device services are reached only through src/platform.' }));
+const deviceApis = ['localStorage', 'sessionStorage', 'indexedDB', 'Notification'].map((name) => ({
+  name,
+  message: 'Device services are reached only through src/platform.',
+}));
 const deviceMembers = [
   ['navigator', 'credentials'],
   ['navigator', 'clipboard'],
@@ -61,7 +62,10 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'react-hooks/set-state-in-effect': 'off',
       '@typescript-eslint/consistent-type-imports': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-unsafe-function-type': 'off',
     },
   },
@@ -76,7 +80,9 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: ['firebase', 'firebase/*'], message: 'Firebase lives in src/platform.' }],
+          patterns: [
+            { group: ['firebase', 'firebase/*'], message: 'Firebase lives in src/platform.' },
+          ],
           paths: bannedPaths,
         },
       ],

@@ -41,7 +41,11 @@ if (!typecheck) failed++;
 if (!lint) failed++;
 
 const unitOk = run('unit tests', 'npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`,
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${out}/unit.json`,
 ]);
 const unit = readJson(`${out}/unit.json`);
 passed += count(unit, 'numPassedTests');
