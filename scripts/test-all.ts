@@ -36,7 +36,7 @@ function count(value: unknown, key: string): number {
 }
 
 const typecheck = run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
-const lint = run('lint', 'npx', ['eslint', '.']);
+const lint = run('lint', 'npm', ['run', '--silent', 'lint']);
 if (!typecheck) failed++;
 if (!lint) failed++;
 
