@@ -12,6 +12,7 @@ import { SplashFlow } from './splash-flow';
 
 let world: ServiceWorld;
 let navigator: Navigator;
+let guidanceInits = 0;
 
 const signedIn: Record<string, PrefValue> = { token: 'tok-123456', playerid: '508112' };
 const versions = (version: string, buildNumber = 1) =>
@@ -22,7 +23,11 @@ function start(prefs: Record<string, PrefValue>, remote: Record<string, string> 
   world = serviceWorld(prefs);
   world.fakes.remoteConfig.remote = remote;
   navigator = new Navigator([], '/splash');
-  bindGuidancePlugin(() => ({ init: async () => {}, show: async () => {} }));
+  guidanceInits = 0;
+  bindGuidancePlugin(() => ({
+    init: async () => void guidanceInits++,
+    show: async () => {},
+  }));
   return new SplashFlow(navigator);
 }
 
@@ -129,6 +134,8 @@ describe('SplashFlow', () => {
     const flow = start(prefs);
     expect(await routedAfterPause(flow)).toBe(target);
     expect(world.fakes.biometrics.calls).toEqual([]);
+    // Guidance is set up again only for a player who is signed in.
+    expect(guidanceInits).toBe(target === '/dashboard' ? 1 : 0);
   });
 
   it.each([
@@ -137,7 +144,15 @@ describe('SplashFlow', () => {
     [undefined, { languageCode: 'en', countryCode: 'US' }],
   ])('the stored language %s gives %j', async (language, locale) => {
     const flow = start(language === undefined ? {} : { language });
+    const localeWhenRouted: unknown[] = [];
+    const replace = navigator.replace.bind(navigator);
+    vi.spyOn(navigator, 'replace').mockImplementation((name, arg) => {
+      localeWhenRouted.push(currentLocale());
+      return replace(name, arg);
+    });
     await routedAfterPause(flow);
     expect(currentLocale()).toEqual(locale);
+    // The language is applied before the splash routes on.
+    expect(localeWhenRouted).toEqual([locale]);
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AnimatedToggle } from './animated-toggle';
 
 describe('AnimatedToggle', () => {
-  it('a tap on the other side flips it, a tap on the thumb does nothing', () => {
+  it('a tap on the track outside the thumb flips it, a tap on the thumb does nothing', () => {
     const onToggle = vi.fn();
     render(
       <AnimatedToggle
@@ -22,11 +22,15 @@ describe('AnimatedToggle', () => {
     expect(getComputedStyle(thumb).transform).toMatch(/^translateX\(\d/);
 
     fireEvent.click(thumb);
-    fireEvent.click(screen.getByRole('radio', { name: 'Register' }));
     expect(onToggle).toHaveBeenCalledTimes(1);
 
     fireEvent.click(screen.getByRole('radio', { name: 'Log In' }));
     expect(onToggle).toHaveBeenLastCalledWith(0);
     expect(thumb).toHaveTextContent('Log In');
+
+    // The track beside the thumb, on the thumb's own half, is outside the thumb too.
+    fireEvent.click(screen.getByRole('radio', { name: 'Log In' }));
+    expect(onToggle).toHaveBeenLastCalledWith(1);
+    expect(onToggle).toHaveBeenCalledTimes(3);
   });
 });

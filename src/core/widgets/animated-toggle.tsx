@@ -34,7 +34,8 @@ export function AnimatedToggle(props: AnimatedToggleProps) {
     setFirstSelected(next);
     onToggleCallback(next ? 0 : 1);
   };
-  // Only the side the thumb is not on answers: a tap on the thumb changes nothing.
+  // The thumb lies over its own half and takes the taps that land on it; any tap
+  // that reaches the track, its margins around the thumb included, flips.
   const choose = (first: boolean) => {
     if (first !== firstSelected) flip();
   };
@@ -55,7 +56,7 @@ export function AnimatedToggle(props: AnimatedToggleProps) {
         role="radio"
         aria-checked={first === firstSelected}
         tabIndex={first === firstSelected ? -1 : 0}
-        onClick={() => choose(first)}
+        onClick={flip}
         onKeyDown={onKey(first)}
         sx={{
           position: 'absolute',
