@@ -15,7 +15,6 @@ function InnerTab(props: { label: string; icon: ReactNode }) {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#FFFFFF',
         minWidth: 0,
       }}
     >

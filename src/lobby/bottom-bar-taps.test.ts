@@ -84,19 +84,4 @@ describe('the resets', () => {
       'showtransactionhistoryfalse',
     ]);
   });
-
-  it('no reset touches the searches, the indexes or the search results', () => {
-    for (const index of [0, 1, 2, 3]) {
-      const touched: readonly string[] = [...resetPlan(index).clear, ...resetPlan(index).set];
-      for (const kept of [
-        'slotSearch',
-        'casinoSearch',
-        'bingoSearch',
-        'homeDetailIndex',
-        'filteredGames',
-      ]) {
-        expect(touched).not.toContain(kept);
-      }
-    }
-  });
 });

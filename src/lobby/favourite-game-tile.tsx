@@ -6,7 +6,7 @@ import { h, r, w } from '../framework/scaling';
 import { favouriteTile } from './detail-items';
 import type { _LegacyHomeScreenState } from './home-state';
 
-/** The picture of a game, with the placeholder while it loads and when it fails. */
+/** The picture of a game, with the placeholder while it loads and when it fails (keyed by address, so a new picture starts from the placeholder). */
 function GamePicture(props: { src: string; alt: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
@@ -56,7 +56,7 @@ export function FavouriteGameTile(props: { home: _LegacyHomeScreenState; index: 
       }}
     >
       {tile.gameIndex !== -1 && typeof picture === 'string' ? (
-        <GamePicture src={picture} alt={name} />
+        <GamePicture key={picture} src={picture} alt={name} />
       ) : (
         <Loadingskeleton width={100} height={120} />
       )}

@@ -73,8 +73,11 @@ describe('cash', () => {
       () => httpResponse(200, 'not json'),
     ]) {
       w.backend.overrides.set('cash', reply);
+      const rebuilds = w.home.changes.value;
       await w.home.cash();
       expect(w.home.walletAmount).toBe(1250.5);
+      // The refresh still ends in a rebuild, which keeps the countdowns moving.
+      expect(w.home.changes.value).toBe(rebuilds + 1);
     }
   });
 
@@ -93,8 +96,10 @@ describe('cash', () => {
     );
     const first = w.home.cash();
     await vi.waitFor(() => expect(w.sent('cash')).toHaveLength(1));
+    const rebuilds = w.home.changes.value;
     w.home.balanceTick();
     w.home.balanceTick();
+    expect(w.home.changes.value).toBe(rebuilds + 2);
     release();
     await first;
     expect(w.sent('cash')).toHaveLength(1);

@@ -60,24 +60,34 @@ export class HomeLoaders extends HomeStateMembers {
     }
   }
 
-  /** The cash balance; a failed request keeps the amount shown. */
+  /**
+   * The cash balance; a failed request keeps the amount shown. Every refresh ends in
+   * a rebuild, so the draws' countdowns stay current while the balance service fails.
+   */
   async cash(): Promise<void> {
     this.#cashRunning++;
     try {
       const playerId = await Pref.read(PrefKeys.playerid);
       const reply = await requestCash(playerId);
-      if (reply.ok) this.setState(() => (this.walletAmount = reply.cash));
-      else log(`cash: the balance was not refreshed: ${reply.reason}`);
+      if (reply.ok) {
+        this.setState(() => (this.walletAmount = reply.cash));
+        return;
+      }
+      log(`cash: the balance was not refreshed: ${reply.reason}`);
     } catch (error) {
       log(`cash failed: ${errorText(error)}`);
     } finally {
       this.#cashRunning--;
     }
+    this.setState();
   }
 
   /** One tick of the 5-second refresh; skipped while a balance request is still out. */
   balanceTick(): void {
-    if (this.#cashRunning > 0) return;
+    if (this.#cashRunning > 0) {
+      this.setState();
+      return;
+    }
     void this.cash();
   }
 

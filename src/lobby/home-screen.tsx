@@ -61,7 +61,9 @@ export function LegacyHomeScreen() {
 
   // The screen is never popped by a back: it asks whether to leave the app.
   useBackInterceptor(() => {
-    void new HomeServices().showExitConfirmationDialog(context);
+    void new HomeServices()
+      .showExitConfirmationDialog(context)
+      .then((answer) => log(`Exit confirmed: ${answer}`));
     return true;
   });
 

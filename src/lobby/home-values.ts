@@ -10,9 +10,9 @@ export const categories = ['Popular', 'Featured', 'New'] as const;
 export const style: SxProps<Theme> = {
   width: '100%',
   height: 50,
-  bgcolor: '#673AB7',
+  bgcolor: '#7C4DFF',
   color: '#FFFFFF',
-  '&:hover': { bgcolor: '#673AB7' },
+  '&:hover': { bgcolor: '#7C4DFF' },
 };
 
 /** Every favourite button. */
@@ -21,7 +21,7 @@ export const style2: SxProps<Theme> = {
   height: 50,
   bgcolor: 'transparent',
   color: '#FFFFFF',
-  border: '2px solid #673AB7',
+  border: '2px solid #7C4DFF',
 };
 
 /** The stored bearer token, as the player loader last read it. */
