@@ -144,3 +144,21 @@ test('a player record whose "id" differs sends the player to sign-in, with no ho
   expect(consoleLines.some((line) => line.includes('back to sign-in'))).toBe(true);
   expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
 });
+
+test('a sideways swipe on the inner tabs moves to the next tab and back', async ({ page }) => {
+  await openHome(page);
+  const panes = page.getByTestId('inner-tab-panes');
+  const box = await panes.boundingBox();
+  if (!box) throw new Error('no inner tab panes');
+  const y = box.y + box.height / 2;
+  const swipe = async (fromX: number, toX: number) => {
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    await page.mouse.move(toX, y, { steps: 5 });
+    await page.mouse.up();
+  };
+  await swipe(box.x + box.width - 20, box.x + 20);
+  await expect(innerTab(page, 'Slots')).toHaveAttribute('aria-selected', 'true');
+  await swipe(box.x + 20, box.x + box.width - 20);
+  await expect(innerTab(page, 'All')).toHaveAttribute('aria-selected', 'true');
+});

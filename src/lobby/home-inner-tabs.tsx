@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -12,6 +12,8 @@ import { sp, w } from '../framework/scaling';
 import { tr } from '../framework/translation';
 import { homeBackground } from './home-app-bar';
 import { innerTabCount, innerTabView } from './home-dispatch';
+import { swipeTarget } from './inner-tab-swipe';
+import type { TabController } from './tab-controller';
 import type { DispatchInput } from './home-dispatch';
 import type { _LegacyHomeScreenState } from './home-state';
 import { HomeView } from './home-view';
@@ -92,11 +94,16 @@ function Pane(props: {
 }
 
 /** The Home tab's five inner tabs under a pinned tab bar. */
+function selectTab(controller: TabController, index: number): void {
+  controller.index = index;
+}
+
 export function HomeInnerTabs(props: { home: _LegacyHomeScreenState; input: DispatchInput }) {
   const { home, input } = props;
   const controller = home._tabController;
   const index = input.innerTab;
   const [scrolledUnder, setScrolledUnder] = useState(false);
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
   useEffect(() => {
     setScrolledUnder((scrollOf(home, index)?.offset ?? 0) > 0);
   }, [home, index]);
@@ -132,7 +139,20 @@ export function HomeInnerTabs(props: { home: _LegacyHomeScreenState; input: Disp
           </ButtonBase>
         ))}
       </Box>
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <Box
+        data-testid="inner-tab-panes"
+        onPointerDown={(event) => (swipeStart.current = { x: event.clientX, y: event.clientY })}
+        onPointerUp={(event) => {
+          const start = swipeStart.current;
+          swipeStart.current = null;
+          if (!start) return;
+          const dx = event.clientX - start.x;
+          const dy = event.clientY - start.y;
+          selectTab(controller, swipeTarget(index, dx, dy, innerTabCount));
+        }}
+        onPointerCancel={() => (swipeStart.current = null)}
+        sx={{ position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' }}
+      >
         {Array.from({ length: innerTabCount }, (_, tab) => (
           <Pane
             key={tab}
