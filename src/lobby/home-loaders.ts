@@ -1,3 +1,4 @@
+import { requestCash } from '../core/services/cash-balance';
 import { Pref, PrefKeys } from '../core/pref';
 import { decodeJson, errorText, send } from '../core/services/service-http';
 import type { JsonMap } from '../core/services/service-http';
@@ -7,7 +8,6 @@ import {
   fetchPlayerRecord,
   isCasinoGame,
   readCatalogue,
-  requestCash,
   shuffled,
 } from './home-requests';
 import { HomeStateMembers } from './home-state-members';

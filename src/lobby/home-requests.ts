@@ -1,22 +1,12 @@
 import { settings } from '../core/config';
 import { Pref, PrefKeys } from '../core/pref';
 import { AuthenticationService } from '../core/services/authentication-service';
-import {
-  bearer,
-  decodeJson,
-  decodeJsonMap,
-  isJsonMap,
-  jsonBody,
-  jsonHeader,
-  playerRecordUrl,
-  send,
-} from '../core/services/service-http';
+import { bearer, decodeJsonMap, isJsonMap, playerRecordUrl } from '../core/services/service-http';
 import type { JsonMap } from '../core/services/service-http';
 
-// The home screen's own requests. The player record and the balance go to the same
-// addresses as `HomeServices.player` and `fetchCashAmount`, but keep the reply status
-// and tell a failure from a zero: the home screen sends a player back to sign-in only
-// for an answer about the sign-in, and keeps the balance shown when a refresh fails.
+// The home screen's own requests. The player record goes to the same address as
+// `HomeServices.player` but keeps the reply status: the home screen sends a player
+// back to sign-in only for an answer about the sign-in.
 
 export interface PlayerRecordReply {
   status: number;
@@ -32,41 +22,6 @@ export async function fetchPlayerRecord(): Promise<PlayerRecordReply> {
   });
   if (reply.status !== 200) return { status: reply.status, record: {} };
   return { status: 200, record: decodeJsonMap(reply.body) };
-}
-
-export type CashReply = { ok: true; cash: number } | { ok: false; reason: string };
-
-/** A 200 reply without "cash" is a balance of 0; anything else that is not a number fails. */
-export function readCash(status: number, body: string): CashReply {
-  if (status !== 200) return { ok: false, reason: `status ${status}` };
-  let decoded: unknown;
-  try {
-    decoded = decodeJson(body);
-  } catch {
-    return { ok: false, reason: 'the reply is not JSON' };
-  }
-  if (!isJsonMap(decoded)) return { ok: false, reason: 'the reply is not an object' };
-  if (!('cash' in decoded)) return { ok: true, cash: 0 };
-  const cash = decoded.cash;
-  return typeof cash === 'number' && Number.isFinite(cash)
-    ? { ok: true, cash }
-    : { ok: false, reason: '"cash" is not a number' };
-}
-
-/** The player's cash from the detailed transaction profile; never throws. */
-export async function requestCash(playerId: string): Promise<CashReply> {
-  try {
-    const s = settings();
-    const reply = await send({
-      method: 'POST',
-      url: `${s.playerApiRegionalBaseUrl}/api/tenant/${s.operatorTenantId}/rendu/balance/get-detailed-transaction-profile`,
-      headers: { ...jsonHeader },
-      body: jsonBody({ playerId, currency: 'inr' }),
-    });
-    return readCash(reply.status, reply.body);
-  } catch (error) {
-    return { ok: false, reason: error instanceof Error ? error.message : String(error) };
-  }
 }
 
 export function catalogueUrl(): string {

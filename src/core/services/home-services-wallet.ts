@@ -1,3 +1,4 @@
+import { requestCash } from './cash-balance';
 import { settings } from '../config';
 import { walletRequestDate } from '../formatters';
 import { Pref, PrefKeys } from '../pref';
@@ -5,7 +6,6 @@ import { log } from '../../framework/log';
 import { HomeServicesAccount } from './home-services-account';
 import {
   bearer,
-  decodeJson,
   decodeJsonMap,
   errorText,
   isJsonMap,
@@ -37,26 +37,18 @@ function roomsOf(body: string): JsonMap[] {
 /** The wallet, balance, report, draw, bingo-room and catalogue calls of `HomeServices`. */
 export class HomeServicesWallet extends HomeServicesAccount {
   /** The player's cash; 0 when the reply has none or anything fails. */
-  fetchCashAmount(playerId: string): Promise<number> {
-    return orFallback('fetchCashAmount', 0, async () => {
-      const s = settings();
-      const reply = await send({
-        method: 'POST',
-        url: `${s.playerApiRegionalBaseUrl}/api/tenant/${s.operatorTenantId}/rendu/balance/get-detailed-transaction-profile`,
-        headers: { ...jsonHeader },
-        body: jsonBody({ playerId, currency: 'inr' }),
-      });
-      const body = okBody('fetchCashAmount', reply);
-      if (body === null) return 0;
-      const decoded = decodeJson(body);
-      if (!isJsonMap(decoded) || !('cash' in decoded)) {
-        log('fetchCashAmount: the reply has no "cash"');
-        return 0;
-      }
-      const cash = decoded.cash;
-      if (typeof cash !== 'number') throw new TypeError('"cash" is not a number');
-      return cash;
-    });
+  async fetchCashAmount(playerId: string): Promise<number> {
+    const reply = await requestCash(playerId);
+    if (!reply.ok) {
+      log(
+        reply.status === undefined
+          ? `fetchCashAmount failed: ${reply.reason}`
+          : `fetchCashAmount failed. Status: ${reply.status}`,
+      );
+      return 0;
+    }
+    if (!reply.hasCash) log('fetchCashAmount: the reply has no "cash"');
+    return reply.cash;
   }
 
   /** A withdrawal request; {} when it was not accepted. */
