@@ -14,8 +14,8 @@ import { bindSettings, settings } from './core/config';
 import { bindPlatform } from './core/device';
 import { readSettings } from './app/settings';
 import { createWebPlatform } from './platform/web';
-import { initTranslations, localeFromDevice } from './framework/translation';
-import { Languages } from './core/languages';
+import { initTranslations, installTranslations, localeFromDevice } from './framework/translation';
+import { log } from './framework/log';
 import { AppBinding } from './app/binding';
 import { appNavigator } from './app/navigation';
 import { startUp } from './app/start';
@@ -40,7 +40,12 @@ await startUp();
 
 // The routed app's own set-up: locale and translations, the binding, then the
 // initial route.
-initTranslations(new Languages().keys, localeFromDevice());
+initTranslations({}, localeFromDevice());
+// The splash and sign-in pages show no translated text, so the table loads beside
+// them rather than with the first route.
+void import('./core/languages')
+  .then(({ Languages }) => installTranslations(new Languages().keys))
+  .catch((error: unknown) => log('The translation table failed to load:', error));
 new AppBinding().dependencies();
 const navigator = appNavigator();
 void navigator.open('/splash');

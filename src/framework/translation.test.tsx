@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   currentLocale,
   initTranslations,
+  installTranslations,
   localeFromDevice,
   lookup,
   setLocale,
@@ -100,6 +101,19 @@ describe('locale switch', () => {
     render(<Label />);
     expect(screen.getByText('theme')).toBeInTheDocument();
     act(() => setLocale(hiIN));
+    expect(screen.getByText('थीम')).toBeInTheDocument();
+    expect(currentLocale()).toEqual(hiIN);
+  });
+
+  it('re-renders them when the tables arrive after start, keeping the locale', () => {
+    initTranslations({}, hiIN);
+    function Label() {
+      useLocale();
+      return <p>{tr('theme')}</p>;
+    }
+    render(<Label />);
+    expect(screen.getByText('theme')).toBeInTheDocument();
+    act(() => installTranslations(tables));
     expect(screen.getByText('थीम')).toBeInTheDocument();
     expect(currentLocale()).toEqual(hiIN);
   });

@@ -66,6 +66,11 @@ export function initTranslations(next: TranslationTables, initialLocale: Locale 
   locale.value = initialLocale;
 }
 
+/** Puts in tables that arrived later; the views that read the locale re-render. */
+export function installTranslations(next: TranslationTables): void {
+  initTranslations(next, locale.value);
+}
+
 /** The text of `key` in the current locale. */
 export function tr(key: string): string {
   return lookup(tables, locale.value, key);
