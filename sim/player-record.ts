@@ -5,13 +5,22 @@ type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 const iso = (ms: number | null): string | null => (ms === null ? null : new Date(ms).toISOString());
 const flag = (on: boolean): string => (on ? 'Y' : 'N');
 
-function walletBean(player: SimPlayer): Record<string, Json> {
+/**
+ * A player's wallet as both replies carry it: the player record's "walletBean" (under
+ * "id", with the currency) and the session balance's "wallet" (under "playerId", with
+ * the currency keys always null). The keys stand in the replies' order.
+ */
+export function walletFields(
+  player: SimPlayer,
+  idKey: 'id' | 'playerId',
+  currency: { currency: string | null; currencyDisplayCode: string | null },
+): Record<string, Json> {
   const w = player.wallet;
   return {
-    id: Number(player.id),
+    [idKey]: Number(player.id),
     domainId: 1,
     currencyId: 1,
-    totalBal: w.cashBal + w.bonusBal,
+    totalBal: Math.round((w.cashBal + w.bonusBal) * 100) / 100,
     cashBal: w.cashBal,
     depositBal: w.depositBal,
     winningBal: w.winningBal,
@@ -26,9 +35,15 @@ function walletBean(player: SimPlayer): Record<string, Json> {
     totalWithdrawal: w.totalWithdrawal,
     totalWinning: w.totalWinning,
     totalBonus: w.totalBonus,
+    ...currency,
+  };
+}
+
+function walletBean(player: SimPlayer): Record<string, Json> {
+  return walletFields(player, 'id', {
     currency: player.currency.toUpperCase(),
     currencyDisplayCode: player.valueType === 'coin' ? 'COIN' : '₹',
-  };
+  });
 }
 
 function playerLoginInfo(player: SimPlayer): Record<string, Json> {

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { SimPlayer } from '../player-model';
+import { walletFields } from '../player-record';
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
@@ -39,28 +40,7 @@ export function balanceReply(player: SimPlayer, token: string, unreadCount: numb
   const w = player.wallet;
   const id = Number(player.id);
   return {
-    wallet: {
-      playerId: id,
-      domainId: 1,
-      currencyId: 1,
-      totalBal: round(w.cashBal + w.bonusBal),
-      cashBal: w.cashBal,
-      depositBal: w.depositBal,
-      winningBal: w.winningBal,
-      bonusBal: w.bonusBal,
-      pendingWinning: w.pendingWinning,
-      withdrawableBal: w.withdrawableBal,
-      pgCharges: 0,
-      totalWgr: w.totalWgr,
-      totalDeposit: w.totalDeposit,
-      openingCashBal: w.cashBal,
-      preferredWallet: null,
-      totalWithdrawal: w.totalWithdrawal,
-      totalWinning: w.totalWinning,
-      totalBonus: w.totalBonus,
-      currency: null,
-      currencyDisplayCode: null,
-    },
+    wallet: walletFields(player, 'playerId', { currency: null, currencyDisplayCode: null }),
     playerLoginInfo: {
       playerId: id,
       domainId: 1,
