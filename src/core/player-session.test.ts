@@ -1,7 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Get } from '../framework/registry';
-import { HomeScreenController } from './controllers/home-screen-controller';
-import { getBalanceModel } from './models/get-balance-model';
 import { onPlayerSessionReset, resetPlayerSession } from './player-session';
 import { serviceWorld } from './services/service-test-kit';
 import type { ServiceWorld } from './services/service-test-kit';
@@ -28,13 +25,5 @@ describe('resetPlayerSession', () => {
     for (const stop of stops) stop();
     resetPlayerSession();
     expect(ran).toEqual(['a', 'c']);
-  });
-
-  it("forgets the previous player's balance and transactions in the home controller", () => {
-    const controller = Get.put(new HomeScreenController(), { permanent: true });
-    controller.balance.value = getBalanceModel.fromJson({ errorCode: 0 });
-    resetPlayerSession();
-    expect(controller.balance.value).toBeNull();
-    expect(controller.transactionsDetail.value).toBeNull();
   });
 });

@@ -1,6 +1,4 @@
 import { log } from '../framework/log';
-import { Get } from '../framework/registry';
-import { HomeScreenController } from './controllers/home-screen-controller';
 
 type Reset = () => void;
 
@@ -30,11 +28,5 @@ export function resetPlayerSession(): void {
     } catch (error) {
       log('A player session value could not be reset:', error);
     }
-  }
-  if (Get.isRegistered(HomeScreenController)) {
-    const controller = Get.find(HomeScreenController);
-    controller.balance.value = null;
-    controller.transactionsDetail.value = null;
-    controller.transactionsDetailCustom.value = null;
   }
 }

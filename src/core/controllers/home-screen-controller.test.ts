@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '../../framework/registry';
 import { GamesSlotlModel } from '../models/games-slot';
 import { navigatorKey } from '../navigation-key';
+import { resetPlayerSession } from '../player-session';
 import { Pref } from '../pref';
 import { httpResponse } from '../../platform/testing';
 import type { HttpHandler } from '../../platform/testing';
@@ -178,6 +180,29 @@ describe('HomeScreenController transactions', () => {
     expect(controller.transactionsDetail.value).toBe(held);
     expect(controller.transactionsDetailCustom.value).toBe(heldCustom);
     expect(world.lines.filter((l) => l.startsWith('The exception in get is '))).toHaveLength(2);
+  });
+});
+
+describe('HomeScreenController and the player session', () => {
+  it("forgets the previous player's balance and transactions once it is registered", async () => {
+    world.fakes.http.handler = (request) =>
+      httpResponse(200, JSON.stringify(request.url === balanceUrl ? balance : { txnList: [] }));
+    const controller = Get.put(new HomeScreenController(), { permanent: true });
+    // A second instance is dropped by the registry, so it joins no session.
+    const dropped = new HomeScreenController();
+    Get.put(dropped);
+    for (const held of [controller, dropped]) {
+      await held.getBalanceResponse();
+      await held.getTransactionsResponse('p-7');
+      await held.postTransactionsResponse('f', 'p-7', 't', 'ALL');
+      held.gamesSlot.value = GamesSlotlModel.fromJson(catalogue);
+    }
+    resetPlayerSession();
+    expect(controller.balance.value).toBeNull();
+    expect(controller.transactionsDetail.value).toBeNull();
+    expect(controller.transactionsDetailCustom.value).toBeNull();
+    expect(controller.gamesSlot.value).not.toBeNull();
+    expect(dropped.balance.value).not.toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ import type { GamesSlotlModel } from '../models/games-slot';
 import type { getBalanceModel } from '../models/get-balance-model';
 import type { TransactionDetailModel } from '../models/transaction-details-model';
 import { navigator, navigatorKey } from '../navigation-key';
+import { onPlayerSessionReset } from '../player-session';
 import { Pref, PrefKeys } from '../pref';
 import { log } from '../../framework/log';
 import { Controller } from '../../framework/registry';
@@ -31,6 +32,18 @@ export class HomeScreenController extends Controller {
   readonly gamesSlot = new Rx<GamesSlotlModel | null>(null);
   readonly transactionsDetail = new Rx<TransactionDetailModel | null>(null);
   readonly transactionsDetailCustom = new Rx<TransactionDetailModel | null>(null);
+
+  // Registered only once the controller is kept: an instance the registry drops
+  // must not be reset (or kept alive) with the session.
+  override onInit(): void {
+    // The balance and the transactions belong to the player they were loaded for;
+    // the catalogue and the rooms do not.
+    onPlayerSessionReset(() => {
+      this.balance.value = null;
+      this.transactionsDetail.value = null;
+      this.transactionsDetailCustom.value = null;
+    });
+  }
 
   /** The home screen's loading sequence; the first failing step ends it quietly. */
   async asyncInit(): Promise<void> {
