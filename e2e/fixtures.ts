@@ -14,7 +14,7 @@ export { expect };
 
 /** Resets the stand-in's state and rules, so tests start from the seeded fixtures. */
 export async function resetStandIn(page: Page): Promise<void> {
-  const reply = await page.request.post('/__sim/control/reset');
+  const reply = await page.request.post('/__sim/control/reset', { data: {} });
   expect(reply.ok()).toBe(true);
 }
 

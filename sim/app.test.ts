@@ -27,7 +27,7 @@ describe('CORS', () => {
       },
     });
     expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
     expect(response.headers.get('access-control-allow-methods')).toContain(method);
     const allowed = (response.headers.get('access-control-allow-headers') ?? '').split(',');
     expect(allowed).toEqual(
@@ -35,7 +35,7 @@ describe('CORS', () => {
     );
   });
 
-  it('marks plain replies, failures included, as readable from other origins', async () => {
+  it('marks plain replies, failures included, as readable from pages of this machine', async () => {
     const response = await postJson(
       sim,
       `/player/api/tenant/${operatorTenantId}/players/signin`,
@@ -45,7 +45,7 @@ describe('CORS', () => {
       },
     );
     expect(response.status).toBe(400);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
   });
 });
 

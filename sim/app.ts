@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
-import { cors } from 'hono/cors';
 import { ConnectionDropped, FaultRules, applyFaults } from './faults';
 import type { NodeBindings } from './faults';
+import { guardControl, serviceCors } from './origin-guard';
 import { RequestLog, recordRequests } from './request-log';
 import { betaRoutes } from './routes/beta';
 import { bingoRoutes } from './routes/bingo';
@@ -67,15 +67,8 @@ export function createSim(options: SimOptions = {}): Sim {
 
   const app = new Hono<{ Bindings: NodeBindings }>();
   app.use('*', recordRequests(log, now, isControl));
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
-      allowHeaders: ['authorization', 'Authorization', 'Content-Type'],
-      maxAge: 600,
-    }),
-  );
+  app.use('*', guardControl(isControl));
+  app.use('*', serviceCors(isControl));
   app.use('*', applyFaults(rules, isControl));
   mountHomeExtras(app, state, controlPrefix);
 
