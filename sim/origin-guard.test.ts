@@ -12,7 +12,15 @@ import { playerBase } from './testing';
 let sim: Sim;
 beforeEach(() => {
   sim = createSim();
-  sim.rules.add({ kind: 'fail', path: '/lottery/', match: 'prefix', status: 500 });
+  sim.rules.add({
+    kind: 'fail',
+    method: '*',
+    path: '/lottery/',
+    match: 'prefix',
+    status: 500,
+    body: '',
+    once: false,
+  });
 });
 
 const json = { 'Content-Type': 'application/json' };
