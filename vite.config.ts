@@ -1,23 +1,23 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
-import { requiredInProduction } from './src/app/settings.ts';
+import { assertProductionSettings } from './src/app/settings-check.ts';
+import { pagePolicyPlugin } from './scripts/page-policy.ts';
 
-// `standin` builds run against the local stand-in and carry the test hook;
-// a production build needs every operator setting from its environment.
+// Only the named stand-in and test modes build against the local stand-in, with the
+// test hook and lax settings. Every other mode (production, staging, a typo...) is a
+// production build: settings required and checked, no test hook, no stand-in transport.
+const standInModes = new Set(['standin', 'test']);
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  if (mode === 'production') {
-    const missing = requiredInProduction.filter((name) => !env[name]?.trim());
-    if (missing.length > 0) {
-      throw new Error(
-        `A production build needs these settings (see .env.example): ${missing.join(', ')}. ` +
-          'For the local stand-in use `npm start`.',
-      );
-    }
-  }
+  const production = !standInModes.has(mode);
+  if (production) assertProductionSettings(env, mode);
   return {
-    plugins: [react()],
-    define: { __TEST_HOOKS__: JSON.stringify(mode !== 'production') },
+    plugins: [react(), ...(production ? [pagePolicyPlugin(env)] : [])],
+    define: {
+      __TEST_HOOKS__: JSON.stringify(!production),
+      __STAND_IN__: JSON.stringify(!production),
+    },
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 400 },
     server: { host: 'localhost' },
   };

@@ -66,29 +66,3 @@ export function readSettings(env: Env, origin: string): Settings {
     packageName: text(env, 'VITE_PACKAGE_NAME', 'com.vorrelin.app'),
   };
 }
-
-/** Every setting a production build must be given; the stand-in build takes them from `.env.standin`. */
-export const requiredInProduction = [
-  'VITE_PLAYER_API_BASE_URL',
-  'VITE_PLAYER_API_REGIONAL_BASE_URL',
-  'VITE_OPERATOR_TENANT_ID',
-  'VITE_SECONDARY_TENANT_ID',
-  'VITE_LOTTERY_API_BASE_URL',
-  'VITE_BINGO_BACKEND_BASE_URL',
-  'VITE_REPORTING_API_BASE_URL',
-  'VITE_REPORTING_TENANT_ID',
-  'VITE_GAMES_CATALOGUE_URL',
-  'VITE_BETA_API_BASE_URL',
-  'VITE_LOTTERY_LOBBY_BASE_URL',
-  'VITE_BINGO_LAUNCH_BASE_URL',
-  'VITE_BINGO_TOKEN_KEY',
-  'VITE_BINGO_TOKEN_IV',
-  'VITE_CLICK_TO_CHAT_HOST',
-  'VITE_OPERATOR_WHATSAPP_NUMBER',
-  'VITE_REFERRAL_LINK_BASE',
-  'VITE_STORE_APPLICATION_ID',
-  'VITE_STORE_PAGE_BASE_URL',
-  'VITE_ANALYTICS_APP_ID',
-  'VITE_ANALYTICS_API_BASE_URL',
-  'VITE_GUIDANCE_API_BASE_URL',
-] as const;

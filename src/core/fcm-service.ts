@@ -11,7 +11,7 @@ const notificationId = 0;
 const channel = { channelId: 'channelId', channelName: 'channelName' } as const;
 
 // Plain http pictures are only for the local stand-in, which serves them on loopback.
-const loopbackPicturesAllowed = import.meta.env.MODE !== 'production';
+const loopbackPicturesAllowed = __STAND_IN__;
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /**

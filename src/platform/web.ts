@@ -25,6 +25,7 @@ import { WebOrientation } from './web-orientation';
 import { WebKeyValueStore } from './web-prefs';
 import { WebPush } from './web-push';
 import { StandInRemoteConfig } from './web-remote-config';
+import { SilentPush, UnavailableRemoteConfig } from './no-transport';
 import { registerServiceWorker } from './service-worker';
 
 export interface WebPlatformOptions {
@@ -40,19 +41,25 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     options.fetch ? { fetch: options.fetch } : {},
   ) satisfies HttpTransport;
   const firebase = options.firebase ? new FirebaseLoader(options.firebase) : null;
+  // `__STAND_IN__` is a constant of the build: a production build leaves the stand-in's
+  // transports out of its code altogether.
   const remoteConfig = (
     firebase
       ? new LazyFirebaseRemoteConfig(firebase)
-      : new StandInRemoteConfig(options.standInBaseUrl, http)
+      : __STAND_IN__
+        ? new StandInRemoteConfig(options.standInBaseUrl, http)
+        : new UnavailableRemoteConfig()
   ) satisfies RemoteConfig;
   void registerServiceWorker();
   return {
     prefs: new WebKeyValueStore() satisfies KeyValueStore,
     biometrics: new WebAuthnBiometrics() satisfies Biometrics,
     cloud: new WebCloudApp(firebase) satisfies CloudApp,
-    // The web SDK cannot subscribe a browser to a topic (that takes a server), so push
-    // keeps the local transport in every build for now.
-    push: new WebPush({ standInBaseUrl: options.standInBaseUrl }) satisfies PushMessaging,
+    // The web SDK cannot subscribe a browser to a topic (that takes a server): push
+    // arrives only over the stand-in's local transport.
+    push: (__STAND_IN__
+      ? new WebPush({ standInBaseUrl: options.standInBaseUrl })
+      : new SilentPush()) satisfies PushMessaging,
     remoteConfig,
     notifications: new WebNotifications() satisfies LocalNotifications,
     appInfo: new WebAppInfo(options.appInfo) satisfies AppInfo,
