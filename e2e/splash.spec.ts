@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { currentRoute, resetStandIn } from './fixtures';
 import { addVirtualAuthenticator, enrolCredential } from './helpers/authenticator';
-import { expectRoute, seedSignedIn } from './helpers/account';
-import { expect, standIn, test } from './helpers/stand-in';
+import { expectRoute, seedSignedIn, storedPrefs } from './helpers/account';
+import { expect, paths, requestsTo, standIn, test } from './helpers/stand-in';
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page);
@@ -63,6 +63,25 @@ test.describe('splash with a stored sign-in', () => {
     expect(consoleLines.slice(linesBefore).some((line) => line.startsWith('Biometric'))).toBe(
       false,
     );
+  });
+
+  test('a token the player service no longer accepts is cleared, so a reload stays on sign-in', async ({
+    page,
+  }) => {
+    await seedSignedIn(page);
+    await standIn.fail(page, { method: 'GET', path: paths.me, status: 401 });
+    await page.reload();
+    await expect(page.getByTestId('auth')).toBeVisible();
+    await expectRoute(page, '/auth');
+    expect((await storedPrefs(page)).playerid).toBe('"508112"');
+
+    const recordReads = (await requestsTo(page, 'GET', paths.me)).length;
+    await page.reload();
+    await expect(page.getByTestId('auth')).toBeVisible();
+    await expectRoute(page, '/auth');
+    // The home screen never came up: it would have read the player record.
+    expect(await requestsTo(page, 'GET', paths.me)).toHaveLength(recordReads);
+    await page.screenshot({ path: test.info().outputPath('dead-token-auth-360x690.png') });
   });
 
   test('a stored "Hindi" switches the app to Hindi', async ({ page }) => {
@@ -143,6 +162,25 @@ test.describe('update dialog', () => {
     ],
     ['a failed fetch', (page) => page.route('**/__sim/remote-config', (route) => route.abort())],
   ];
+  test('a remote configuration that hangs holds the logo for at most 5 s', async ({ page }) => {
+    await standIn.delay(page, { path: '/__sim/remote-config', ms: 30_000 });
+    await page.clock.install();
+    const asked = page.waitForRequest('**/__sim/remote-config');
+    await page.goto('/');
+    await asked;
+    // The page's clock from here on: the wait for the versions, then the 1 s pause.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 50);
+    await page.clock.runFor(4_500);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    expect(await currentRoute(page)).toBe('/splash');
+    await page.clock.runFor(1_600);
+    await page.clock.resume();
+    await expect(page.getByTestId('auth')).toBeVisible({ timeout: 2_000 });
+    await expect(updateTitle(page)).toHaveCount(0);
+    await expectRoute(page, '/auth');
+  });
+
   for (const [name, arrange] of noUpdate) {
     test(`${name} needs no update: the splash goes on`, async ({ page }) => {
       await arrange(page);

@@ -96,6 +96,37 @@ describe('SplashFlow', () => {
     expect(await routedAfterPause(flow)).toBe('/auth');
   });
 
+  it('waits at most 5 s for the published versions, then goes on as with none', async () => {
+    const flow = start({});
+    vi.spyOn(world.fakes.remoteConfig, 'fetchAndActivate').mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers();
+    flow.start();
+    await act(() => vi.advanceTimersByTimeAsync(4999));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(navigator.current).toBe('/splash');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(navigator.current).toBe('/auth');
+  });
+
+  it('still asks for the update when the versions come late but within 5 s', async () => {
+    const flow = start({}, { versions: versions('1.0.3') });
+    render(<NavigatorView navigator={navigator} />);
+    const fetchAndActivate = world.fakes.remoteConfig.fetchAndActivate.bind(
+      world.fakes.remoteConfig,
+    );
+    vi.useFakeTimers();
+    vi.spyOn(world.fakes.remoteConfig, 'fetchAndActivate').mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve(fetchAndActivate()), 4900)),
+    );
+    flow.start();
+    await act(() => vi.advanceTimersByTimeAsync(4900));
+    await settle();
+    expect(screen.getByText('Update App')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(navigator.current).toBe('/splash');
+  });
+
   it.each<
     [
       string,

@@ -13,6 +13,8 @@ import { authenticateWithBiometrics } from './splash-biometrics';
 import { androidEntry, updateNeeded } from './version-check';
 
 export const splashPauseMs = 1000;
+/** How long the splash waits for the published versions before it goes on without them. */
+export const versionWaitMs = 5000;
 
 /** Hindi only for the exact stored name; anything else, or nothing, is English. */
 export function applyStoredLanguage(stored: string | undefined): void {
@@ -26,6 +28,15 @@ export function storePageUrl(): string {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** `work`, or a failure once `ms` have passed without its answer. */
+function within<T>(ms: number, work: Promise<T>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
 
 /**
  * What the splash decides: the version gate, then, after the pause, the language
@@ -55,7 +66,8 @@ export class SplashFlow {
     try {
       const platform = device();
       this.packageInfo = await platform.appInfo.packageInfo();
-      await platform.remoteConfig.fetchAndActivate();
+      // A hung remote configuration counts as nothing published, as a failed one does.
+      await within(versionWaitMs, platform.remoteConfig.fetchAndActivate(), 'remote configuration');
       this.android = androidEntry(platform.remoteConfig.getString('versions'));
       update = updateNeeded(this.android, this.packageInfo);
     } catch (error) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Pref, PrefKeys } from '../core/pref';
 import { TransportError } from '../platform/ports';
 import { httpResponse } from '../platform/testing';
 import { HomeStateMembers } from './home-state-members';
@@ -39,6 +40,22 @@ describe('playerdetails', () => {
     w.backend.overrides.set('record', reply);
     await w.home.playerdetails();
     expect(stack()).toEqual(['/auth']);
+  });
+
+  it.each([
+    ['401 clears it', () => httpResponse(401, '{"message":"Unauthorized"}'), ''],
+    ['403 keeps it', () => httpResponse(403, ''), 'tok-en 42'],
+    [
+      'a record of another player keeps it',
+      () => httpResponse(200, JSON.stringify({ id: 'p-8' })),
+      'tok-en 42',
+    ],
+    ['a server fault keeps it', () => httpResponse(503, 'down'), 'tok-en 42'],
+  ])('the stored token: %s', async (_case, reply, token) => {
+    w.backend.overrides.set('record', reply);
+    await w.home.playerdetails();
+    expect(await Pref.read(PrefKeys.token)).toBe(token);
+    expect(await Pref.read(PrefKeys.playerid)).toBe('p-7');
   });
 
   it.each([

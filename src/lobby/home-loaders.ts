@@ -54,6 +54,9 @@ export class HomeLoaders extends HomeStateMembers {
           ? 'playerdetails: the player record is not the stored player; back to sign-in'
           : `playerdetails: the sign-in is not valid (status ${reply.status}); back to sign-in`,
       );
+      // A token the service no longer accepts must not bring the player back here at
+      // the next start; a record of another player leaves the stored sign-in alone.
+      if (reply.status === 401) await Pref.write(PrefKeys.token, '');
       void this.navigator.clearAndOpen('/auth');
     } catch (error) {
       log(`playerdetails failed: ${errorText(error)}`);
