@@ -44,7 +44,12 @@ describe('the control surface', () => {
       headers,
       body: JSON.stringify({ playerId: ashaVerma.id, cash: 1 }),
     });
-    for (const reply of [reset, setCash]) {
+    const push = await sim.fetch('/__sim/control/push', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ notification: { title: 'Free spins' } }),
+    });
+    for (const reply of [reset, setCash, push]) {
       expect([403, 415]).toContain(reply.status);
       expect(reply.headers.get('access-control-allow-origin')).toBeNull();
     }
