@@ -20,9 +20,23 @@ function build(mode: string, settings: Record<string, string>) {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')),
   );
+  // At a lower priority, so the builds do not starve the timed tests running beside them.
   const result = spawnSync(
-    'npx',
-    ['vite', 'build', '--mode', mode, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    'nice',
+    [
+      '-n',
+      '10',
+      'npx',
+      'vite',
+      'build',
+      '--mode',
+      mode,
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
     { encoding: 'utf8', env: { ...env, ...settings } },
   );
   return { ok: result.status === 0, output: `${result.stdout}${result.stderr}`, outDir };
