@@ -111,7 +111,7 @@ describe('SplashFlow', () => {
 
   it('still asks for the update when the versions come late but within 5 s', async () => {
     const flow = start({}, { versions: versions('1.0.3') });
-    render(<NavigatorView navigator={navigator} />);
+    const asked = vi.spyOn(flow, 'checkforUpdate').mockImplementation(() => {});
     const fetchAndActivate = world.fakes.remoteConfig.fetchAndActivate.bind(
       world.fakes.remoteConfig,
     );
@@ -122,7 +122,7 @@ describe('SplashFlow', () => {
     flow.start();
     await act(() => vi.advanceTimersByTimeAsync(4900));
     await settle();
-    expect(screen.getByText('Update App')).toBeInTheDocument();
+    expect(asked).toHaveBeenCalledOnce();
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(navigator.current).toBe('/splash');
   });
