@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
+import { shownDay } from '../fixtures/reports';
 import { readJson } from '../http-helpers';
 import type { SimState } from '../state';
 import { operatorTenantId, tenant } from '../tenants';
@@ -25,7 +26,7 @@ const ledgerBody = z.object({
   todate: ledgerDate.optional(),
 });
 
-/** "dd/MM/yyyy" as the ledger's own day text, "yyyy-MM-dd"; null when empty. */
+/** "dd/MM/yyyy" as a day the ledger shows, "yyyy-MM-dd"; null when empty. */
 function dayOf(date: string | undefined): string | null {
   if (!date) return null;
   const [dd, mm, yyyy] = date.split('/');
@@ -33,6 +34,13 @@ function dayOf(date: string | undefined): string | null {
 }
 
 const week = 7 * 24 * 3_600_000;
+
+// A row without a readable day falls outside every bounded range.
+function inRange(day: string | null, from: string | null, to: string | null): boolean {
+  if (from === null && to === null) return true;
+  if (day === null) return false;
+  return (from === null || day >= from) && (to === null || day <= to);
+}
 
 /**
  * The player service's money reads: the cashier's detailed profile (by player id), the
@@ -75,8 +83,7 @@ export function balanceRoutes(state: SimState): Hono {
       .filter((entry) => entry.playerId === body.playerId)
       .map((entry) => entry.row)
       .filter((row) => allTypes || row.txnType === body.txnType)
-      .filter((row) => from === null || row.transactionDate.slice(0, 10) >= from)
-      .filter((row) => to === null || row.transactionDate.slice(0, 10) <= to)
+      .filter((row) => inRange(shownDay(row.transactionDate), from, to))
       .slice(body.offset, body.offset + body.limit)
       .map((row) => ({ ...row }));
     return c.json({ errorCode: 0, txnList });

@@ -3,6 +3,7 @@ import type { SimState } from '../state';
 import { accountRoutes } from './account';
 import { balanceRoutes } from './balance';
 import { notificationRoutes } from './notifications';
+import { passwordChangeRoutes } from './password-change';
 import { walletRoutes } from './wallet';
 
 /**
@@ -15,5 +16,6 @@ export function playerServiceRoutes(state: SimState): Hono {
   router.route('/', notificationRoutes(state));
   router.route('/', walletRoutes(state));
   router.route('/', balanceRoutes(state));
+  router.route('/', passwordChangeRoutes(state));
   return router;
 }

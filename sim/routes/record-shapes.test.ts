@@ -271,10 +271,21 @@ describe('the transaction detail', () => {
     expect(txnList.length).toBeGreaterThan(0);
     // Newest first, closing on the player's cash; a debit has no credit amount.
     expect(txnList[0]?.balance).toBe(player.wallet.cashBal);
-    const dates = txnList.map((row) => row.transactionDate);
-    expect(dates).toEqual([...dates].sort().reverse());
+    // Unzoned times are India's local time.
+    const instants = txnList.map((row) =>
+      Date.parse(
+        /[Z+]/.test(row.transactionDate) ? row.transactionDate : `${row.transactionDate}+05:30`,
+      ),
+    );
+    expect(instants).toEqual([...instants].sort((a, b) => b - a));
+    const forms = new Set(
+      txnList.map((row) => /(Z|[+-]\d{2}:\d{2})?$/.exec(row.transactionDate)?.[0]),
+    );
+    if (player === ashaVerma) expect([...forms].sort()).toEqual(['', '+05:30', 'Z']);
     for (const row of txnList) {
-      expect(row.transactionDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
+      expect(row.transactionDate).toMatch(
+        /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{3})?(Z|[+-]\d{2}:\d{2})?$/,
+      );
       if (row.creditAmount === undefined) expect(row.debitAmount).toBeGreaterThan(0);
     }
   });

@@ -8,10 +8,21 @@ const balanceBody = z.strictObject({
   cash: z.number().min(0),
 });
 const switchBody = z.strictObject({ on: z.boolean() });
+// Rows are kept as given, so a test can send one the app must cope with (no amounts,
+// an unreadable date); only the keys the search reads must have their types.
+const ledgerBody = z.strictObject({
+  playerId: z.string().min(1),
+  rows: z.array(
+    z.looseObject({ transactionDate: z.string().optional(), txnType: z.string().optional() }),
+  ),
+});
 
 const badRequest = { message: 'Invalid control request' };
 
-/** Control-surface values of the wallet: a player's cash, and expiring every session. */
+/**
+ * Control-surface values of the wallet: a player's cash, a player's transaction ledger
+ * (newest first) and expiring every session.
+ */
 export function valueControlRoutes(state: SimState): Hono {
   const router = new Hono();
 
@@ -22,6 +33,16 @@ export function valueControlRoutes(state: SimState): Hono {
     if (!player) return c.json({ message: 'Player not found' }, 404);
     player.wallet.cashBal = body.cash;
     return c.json({ ok: true, player: { id: player.id, cash: player.wallet.cashBal } });
+  });
+
+  router.post('/ledger', async (c) => {
+    const body = await readJson(c, ledgerBody);
+    if (!body) return c.json(badRequest, 400);
+    if (!state.players.has(body.playerId)) return c.json({ message: 'Player not found' }, 404);
+    const others = state.ledger.filter((entry) => entry.playerId !== body.playerId);
+    const at = state.now();
+    state.ledger = [...body.rows.map((row) => ({ playerId: body.playerId, at, row })), ...others];
+    return c.json({ ok: true, rows: body.rows.length });
   });
 
   router.post('/token-expired', async (c) => {

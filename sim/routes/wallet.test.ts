@@ -190,7 +190,7 @@ describe('the transaction ledger search', () => {
       limit: 10,
     }).then((r) => r.json());
 
-  it('keeps the days of the range, both ends included, in India’s time', async () => {
+  it('keeps the days of the range, both ends included, as each row shows its day', async () => {
     // 5.5 to 4 days before the clock: 24 Feb 05:30 to 25 Feb 17:30 in India; the
     // next row, 3.5 days back, falls on 26 Feb 05:30.
     const { txnList } = await search('24/02/2026', '25/02/2026');

@@ -7,6 +7,8 @@ import { Pref } from '../pref';
 import { httpResponse } from '../../platform/testing';
 import type { HttpHandler } from '../../platform/testing';
 import { TransportError } from '../../platform/ports';
+import type { HttpRequest, HttpResponse } from '../../platform/ports';
+import { Get } from '../../framework/registry';
 import { serviceWorld } from '../services/service-test-kit';
 import type { ServiceWorld } from '../services/service-test-kit';
 import { HomeScreenController } from './home-screen-controller';
@@ -181,6 +183,35 @@ describe('HomeScreenController transactions', () => {
     expect(controller.transactionsDetailCustom.value).toBe(heldCustom);
     expect(world.lines.filter((l) => l.startsWith('The exception in get is '))).toHaveLength(2);
   });
+
+  it('lets only the latest custom search land, and a clear overtakes a search on its way', async () => {
+    // Each search is answered when the test says, with rows named after its type.
+    const held = new Map<string, () => void>();
+    world.fakes.http.handler = (request: HttpRequest) =>
+      new Promise<HttpResponse>((resolve) => {
+        const type = String(JSON.parse(request.body ?? '{}').txnType);
+        const reply = { errorCode: 0, txnList: [{ txnType: type }] };
+        held.set(type, () => resolve(httpResponse(200, JSON.stringify(reply))));
+      });
+    const controller = new HomeScreenController();
+    const shown = () => controller.transactionsDetailCustom.value?.txnList?.[0]?.txnType;
+    const slow = controller.postTransactionsResponse('', 'p-7', '', 'SLOW');
+    const fast = controller.postTransactionsResponse('', 'p-7', '', 'FAST');
+    await vi.waitFor(() => expect(held.size).toBe(2));
+    held.get('FAST')?.();
+    await fast;
+    held.get('SLOW')?.();
+    // The overtaken search still answers its caller with its own rows.
+    expect((await slow).txnList?.[0]?.txnType).toBe('SLOW');
+    expect(shown()).toBe('FAST');
+
+    const cleared = controller.postTransactionsResponse('', 'p-7', '', 'LATE');
+    await vi.waitFor(() => expect(held.has('LATE')).toBe(true));
+    controller.clearTransactionsCustom();
+    held.get('LATE')?.();
+    await cleared;
+    expect(controller.transactionsDetailCustom.value).toBeNull();
+  });
 });
 
 describe('HomeScreenController and the player session', () => {
@@ -218,5 +249,20 @@ describe('MyTransactionController', () => {
       '',
       '',
     ]);
+  });
+
+  it('forgets its filters with the player session once it is kept', () => {
+    const controller = Get.put(new MyTransactionController());
+    controller.fromDate.value = '01/03/2025';
+    controller.toDate.value = '10/03/2025';
+    controller.txnType.value = 'PLR_DEPOSIT';
+    controller.selectedDate.value = new Date('2020-01-01T00:00:00Z');
+    resetPlayerSession();
+    expect([controller.fromDate.value, controller.toDate.value, controller.txnType.value]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(controller.selectedDate.value.getFullYear()).toBeGreaterThan(2020);
   });
 });

@@ -32,6 +32,9 @@ export class HomeScreenController extends Controller {
   readonly gamesSlot = new Rx<GamesSlotlModel | null>(null);
   readonly transactionsDetail = new Rx<TransactionDetailModel | null>(null);
   readonly transactionsDetailCustom = new Rx<TransactionDetailModel | null>(null);
+  // Numbers the custom searches: a reply whose search was overtaken by a later one,
+  // or by a clear, must not replace what the player asked for since.
+  #customSearch = 0;
 
   // Registered only once the controller is kept: an instance the registry drops
   // must not be reset (or kept alive) with the session.
@@ -133,12 +136,17 @@ export class HomeScreenController extends Controller {
     }
   }
 
+  /**
+   * The custom search. Only the latest search sets `transactionsDetailCustom`; an
+   * earlier one still hands its own reply to its caller.
+   */
   async postTransactionsResponse(
     fromDate: string,
     playerId: string,
     toDate: string,
     txnType: string,
   ): Promise<TransactionDetailModel> {
+    const search = ++this.#customSearch;
     try {
       const reply = required(
         await new NetWorkServices().postTransactions(
@@ -151,12 +159,19 @@ export class HomeScreenController extends Controller {
         'transaction',
       );
       const { TransactionDetailModel } = await import('../models/transaction-details-model');
-      this.transactionsDetailCustom.value = TransactionDetailModel.fromJson(reply);
+      const model = TransactionDetailModel.fromJson(reply);
+      if (search === this.#customSearch) this.transactionsDetailCustom.value = model;
       return TransactionDetailModel.fromJson(reply);
     } catch (error) {
       log(`The exception in get is ${errorText(error)}`);
       throw error;
     }
+  }
+
+  /** Empties the custom results; a search still on its way no longer lands. */
+  clearTransactionsCustom(): void {
+    this.#customSearch++;
+    this.transactionsDetailCustom.value = null;
   }
 
   #transactionUrl(): string {
