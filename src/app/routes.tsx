@@ -7,6 +7,9 @@ const SplashScreen = lazy(() => import('../account/splash-screen'));
 const AuthScreen = lazy(() => import('../account/auth-screen'));
 const LegacyHomeScreen = lazy(() => import('../lobby/home-screen'));
 const VerifyEmail = lazy(() => import('../account/verify-email'));
+const MyProfileScreen = lazy(() => import('../wallet/my-profile/my-profile-screen'));
+const BalanceScreen = lazy(() => import('../wallet/balance/balance-screen'));
+const MyTransactions = lazy(() => import('../wallet/transactions/my-transactions'));
 
 /** The named pages, in the order the app registers them. */
 export function AppRoutes(): RouteEntry[] {
@@ -15,5 +18,8 @@ export function AppRoutes(): RouteEntry[] {
     { name: '/auth', page: AuthScreen },
     { name: '/dashboard', page: LegacyHomeScreen },
     { name: '/verify-email', page: VerifyEmail },
+    { name: '/myprofile', page: MyProfileScreen },
+    { name: '/balance', page: BalanceScreen },
+    { name: '/transactions', page: MyTransactions },
   ];
 }
