@@ -23,6 +23,10 @@ export async function signInToHome(page: Page, password: string = seeded.passwor
 export async function openPage(page: Page, name: string): Promise<void> {
   await openRoute(page, name);
   await expectRoute(page, name);
+  // The page slides in; what the tests look at is the page at rest.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 }
 
 export const oneLine = (page: Page) => page.getByTestId('snackbar-message');

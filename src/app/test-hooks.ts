@@ -9,6 +9,7 @@ declare global {
       current(): string | undefined;
       scale(): { widthFactor: number; heightFactor: number; textScale: number };
       writePref(key: string, value: string): Promise<void>;
+      readPref(key: string): Promise<string>;
     };
   }
 }
@@ -23,5 +24,6 @@ export function installTestHooks(navigator: Navigator): void {
       textScale: textScale(),
     }),
     writePref: (key, value) => Pref.write(key, value),
+    readPref: (key) => Pref.read(key),
   };
 }

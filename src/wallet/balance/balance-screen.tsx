@@ -12,7 +12,7 @@ import { useRx } from '../../framework/rx';
 import { h, sp, w } from '../../framework/scaling';
 import { tr } from '../../framework/translation';
 import { plainSnackBar } from '../plain-snackbar';
-import { WalletAppBar } from '../wallet-app-bar';
+import { WalletPage } from '../wallet-page';
 import { plainNumber, practiceBalText } from '../wallet-format';
 import { topUp } from './top-up';
 
@@ -57,11 +57,7 @@ export default function BalanceScreen() {
   };
 
   return (
-    <Box
-      data-testid="balance-screen"
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-    >
-      <WalletAppBar title="balance" />
+    <WalletPage testId="balance-screen" title="balance">
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: `${w(16)}px`, py: `${h(16)}px` }}>
         <Typography sx={{ fontSize: sp(14), mb: `${h(16)}px` }}>
           Champions keep playing until they get their wallet full
@@ -106,6 +102,6 @@ export default function BalanceScreen() {
           </Button>
         </Box>
       </Box>
-    </Box>
+    </WalletPage>
   );
 }

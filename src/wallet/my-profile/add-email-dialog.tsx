@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { plainSnackBar } from '../plain-snackbar';
+import { SubmitCancel } from './dialog-actions';
 
 /**
  * Asks for an e-mail address. No service takes one yet, so a filled-in address is
@@ -28,14 +27,7 @@ export function AddEmailDialog(props: { close: () => void }) {
           slotProps={{ htmlInput: { 'aria-label': 'Email address' } }}
         />
       </DialogContent>
-      <DialogActions>
-        <Button onClick={submit} sx={{ textTransform: 'none' }}>
-          Submit
-        </Button>
-        <Button onClick={props.close} sx={{ textTransform: 'none' }}>
-          Cancel
-        </Button>
-      </DialogActions>
+      <SubmitCancel onSubmit={submit} onCancel={props.close} />
     </>
   );
 }

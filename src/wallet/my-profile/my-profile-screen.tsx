@@ -11,7 +11,7 @@ import { useNavigator } from '../../framework/navigator';
 import { Get } from '../../framework/registry';
 import { useRx } from '../../framework/rx';
 import { tr } from '../../framework/translation';
-import { WalletAppBar } from '../wallet-app-bar';
+import { WalletPage } from '../wallet-page';
 import { practiceBalText } from '../wallet-format';
 import { AddEmailDialog } from './add-email-dialog';
 import { PasswordDialog } from './password-dialog';
@@ -44,11 +44,7 @@ export default function MyProfileScreen() {
   };
 
   return (
-    <Box
-      data-testid="my-profile"
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-    >
-      <WalletAppBar title="my Profile" />
+    <WalletPage testId="my-profile" title="my Profile">
       <Box
         component="main"
         sx={{
@@ -77,6 +73,6 @@ export default function MyProfileScreen() {
         />
         <AboutCard />
       </Box>
-    </Box>
+    </WalletPage>
   );
 }

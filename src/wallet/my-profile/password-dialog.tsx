@@ -1,6 +1,4 @@
 import { useContext, useRef, useState } from 'react';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
@@ -9,6 +7,7 @@ import { UserTrace } from '../../core/user-trace';
 import { useNavigator } from '../../framework/navigator';
 import { EntryContext } from '../../framework/navigator-context';
 import { plainSnackBar } from '../plain-snackbar';
+import { SubmitCancel } from './dialog-actions';
 import {
   changePasswordBody,
   changePasswordUrl,
@@ -79,14 +78,7 @@ export function PasswordDialog(props: { playerId: number; close: () => void }) {
           />
         ))}
       </DialogContent>
-      <DialogActions>
-        <Button onClick={submit} sx={{ textTransform: 'none' }}>
-          Submit
-        </Button>
-        <Button onClick={props.close} sx={{ textTransform: 'none' }}>
-          Cancel
-        </Button>
-      </DialogActions>
+      <SubmitCancel onSubmit={submit} onCancel={props.close} />
     </>
   );
 }

@@ -4,7 +4,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { sp } from '../../framework/scaling';
 import { tr } from '../../framework/translation';
-import { WalletAppBar } from '../wallet-app-bar';
+import { WalletPage } from '../wallet-page';
 import { CustomTab } from './custom-tab';
 import { _MyTransactionsState } from './my-transactions-state';
 import { NoData, TransactionList } from './transaction-list';
@@ -56,11 +56,7 @@ export default function MyTransactions() {
     );
 
   return (
-    <Box
-      data-testid="my-transactions"
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
-    >
-      <WalletAppBar title="my transactions" />
+    <WalletPage testId="my-transactions" title="my transactions">
       <Box
         sx={{
           height: 60,
@@ -89,6 +85,6 @@ export default function MyTransactions() {
       >
         {view}
       </Box>
-    </Box>
+    </WalletPage>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -36,6 +37,19 @@ export function WalletAppBar(props: { title: string }) {
       <Box component="h1" sx={{ m: 0, fontSize: sp(18), fontWeight: 500 }}>
         {tr(props.title)}
       </Box>
+    </Box>
+  );
+}
+
+/** A full page of the wallet: the top bar with the translated title, then the content. */
+export function WalletPage(props: { testId: string; title: string; children: ReactNode }) {
+  return (
+    <Box
+      data-testid={props.testId}
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <WalletAppBar title={props.title} />
+      {props.children}
     </Box>
   );
 }
