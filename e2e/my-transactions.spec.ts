@@ -78,9 +78,14 @@ test('the three lists cap their rows, the header counted; the month tab is alway
 
 test('the search needs a date, sends the filters as they stand, and Reset empties only its own list', async ({
   page,
+  consoleLines,
 }) => {
   await openCustom(page);
   await expect(noData(page)).toBeVisible();
+  // A tap opens the browser's picker; leaving it changes nothing.
+  await page.getByRole('button', { name: 'From', exact: true }).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'From', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(customLine(page)).toHaveText('date cannot be blank');
   // Only the initial list was asked for.
@@ -118,6 +123,8 @@ test('the search needs a date, sends the filters as they stand, and Reset emptie
   await tab(page, 'Custom').click();
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(customLine(page)).toHaveText('date cannot be blank');
+  expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  expect(consoleLines.filter((line) => line.includes('could not be opened'))).toEqual([]);
 });
 
 test('a slow search overtaken by a later one leaves the later rows', async ({ page }) => {
