@@ -8,7 +8,6 @@ import { httpResponse } from '../../platform/testing';
 import type { HttpHandler } from '../../platform/testing';
 import { TransportError } from '../../platform/ports';
 import type { HttpRequest, HttpResponse } from '../../platform/ports';
-import { Get } from '../../framework/registry';
 import { serviceWorld } from '../services/service-test-kit';
 import type { ServiceWorld } from '../services/service-test-kit';
 import { HomeScreenController } from './home-screen-controller';
@@ -210,6 +209,15 @@ describe('HomeScreenController transactions', () => {
     controller.clearTransactionsCustom();
     held.get('LATE')?.();
     await cleared;
+    expect(controller.transactionsDetailCustom.value).toBeNull();
+
+    // Another player's session overtakes a search just the same.
+    Get.put(controller, { permanent: true });
+    const previous = controller.postTransactionsResponse('', 'p-7', '', 'PREVIOUS');
+    await vi.waitFor(() => expect(held.has('PREVIOUS')).toBe(true));
+    resetPlayerSession();
+    held.get('PREVIOUS')?.();
+    await previous;
     expect(controller.transactionsDetailCustom.value).toBeNull();
   });
 });

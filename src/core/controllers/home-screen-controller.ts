@@ -44,7 +44,8 @@ export class HomeScreenController extends Controller {
     onPlayerSessionReset(() => {
       this.balance.value = null;
       this.transactionsDetail.value = null;
-      this.transactionsDetailCustom.value = null;
+      // A search of the previous player still on its way must not land either.
+      this.clearTransactionsCustom();
     });
   }
 
