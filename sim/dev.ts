@@ -1,7 +1,7 @@
 // `npm run dev`: the app with hot reload and the stand-in services on one origin.
 import { createServer as createViteServer } from 'vite';
 import { createSim } from './app';
-import { announce, createSimServer, portFromEnv } from './node-server';
+import { announce, announceResetCode, createSimServer, portFromEnv } from './node-server';
 import type { NodeHandler } from './node-server';
 
 const port = portFromEnv(process.env.PORT);
@@ -10,7 +10,9 @@ let viteHandler: NodeHandler = (_req, res) => {
   res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
   res.end('Starting…');
 };
-const server = createSimServer(createSim(), (req, res) => viteHandler(req, res));
+const server = createSimServer(createSim({ onResetCode: announceResetCode }), (req, res) =>
+  viteHandler(req, res),
+);
 
 const vite = await createViteServer({
   mode: 'standin',

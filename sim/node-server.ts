@@ -44,3 +44,8 @@ export function portFromEnv(value: string | undefined, fallback = 4173): number 
 export function announce(port: number): void {
   console.log(`vorrelin is running at http://localhost:${port}`);
 }
+
+/** Where a developer reads the password-reset code that a real service would text. */
+export function announceResetCode(mobile: string, code: string): void {
+  console.log(`password-reset code for ${mobile}: ${code}`);
+}

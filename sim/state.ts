@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import { playerFixtures } from './fixtures/players';
 import { defaultVersions } from './fixtures/versions';
 import { notificationFixtures, queryFixtures } from './fixtures/messages';
@@ -14,6 +14,8 @@ export interface SimSeed {
   players?: readonly PlayerSeed[];
   /** The text of the remote "versions" value; null publishes none. */
   versions?: string | null;
+  /** Told each password-reset code as it is issued: the stand-in sends no text message. */
+  onResetCode?: (mobile: string, code: string) => void;
 }
 
 export interface NewPlayer {
@@ -45,8 +47,8 @@ export class SimState {
   walletRequests: WalletRequest[] = [];
   gameTransactions: GameTransaction[] = [];
   ledger: SimLedgerRow[] = [];
-  /** Mobiles with a password-reset code out. */
-  readonly passwordResets = new Set<string>();
+  /** Mobile → the last password-reset code issued for it and not yet used. */
+  readonly resetCodes = new Map<string, string>();
 
   constructor(
     private readonly seed: SimSeed = {},
@@ -67,7 +69,7 @@ export class SimState {
   private resetRecords(): void {
     const now = this.now();
     this.tokenExpired = false;
-    this.passwordResets.clear();
+    this.resetCodes.clear();
     this.notifications = notificationFixtures(now);
     this.queries = queryFixtures(now);
     this.walletRequests = walletRequestFixtures(now);
@@ -105,6 +107,14 @@ export class SimState {
   findByMobile(mobile: string): SimPlayer | undefined {
     for (const player of this.players.values()) if (player.mobile === mobile) return player;
     return undefined;
+  }
+
+  /** A new six-digit code for the number; the one issued before stops working. */
+  issueResetCode(mobile: string): string {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.resetCodes.set(mobile, code);
+    this.seed.onResetCode?.(mobile, code);
+    return code;
   }
 
   issueToken(playerId: string): string {

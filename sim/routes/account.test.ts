@@ -5,7 +5,6 @@ import type { Sim } from '../app';
 import { ashaVerma, rohanMehta } from '../fixtures/players';
 import { secondaryTenantId } from '../tenants';
 import { me, playerBase, postJson, signIn } from '../testing';
-import { standInOtp } from './account';
 
 const secondaryBase = `/player-regional/api/tenant/${secondaryTenantId}`;
 
@@ -101,48 +100,86 @@ describe('user name and avatar', () => {
 describe('password reset by one-time code', () => {
   const ask = (path: 'forgot-password' | 'resend-otp', mobile = ashaVerma.mobile) =>
     sim.fetch(`${playerBase}/players/${path}?mobile=${mobile}`, { method: 'POST' });
-  const verify = (otp: string, newPassword = 'Fresh@2026') =>
-    postJson(sim, `${playerBase}/players/verify-otp`, {
-      mobile: ashaVerma.mobile,
-      otp,
-      newPassword,
-    });
+  const verify = (otp: string, newPassword = 'Fresh@2026', mobile = ashaVerma.mobile) =>
+    postJson(sim, `${playerBase}/players/verify-otp`, { mobile, otp, newPassword });
+  /** The code as the control surface shows it; undefined when none is out. */
+  const issued = async (mobile = ashaVerma.mobile): Promise<string | undefined> => {
+    const reply = await sim.fetch(`/__sim/control/reset-code?mobile=${mobile}`);
+    return reply.ok ? (await reply.json()).code : undefined;
+  };
 
   it.each(['forgot-password', 'resend-otp'] as const)(
-    'sets a new password after %s and the stand-in code',
+    'sets a new password with the code %s issued',
     async (path) => {
       const sent = await ask(path);
       expect(sent.status).toBe(200);
       expect((await sent.json()).message).not.toContain(ashaVerma.mobile);
-      expect((await verify(standInOtp)).status).toBe(200);
+      const code = await issued();
+      expect(code).toMatch(/^\d{6}$/);
+      expect((await verify(code ?? '')).status).toBe(200);
       await expect(signIn(sim, ashaVerma.mobile, 'Fresh@2026')).resolves.toBeTruthy();
       await expect(signIn(sim, ashaVerma.mobile, ashaVerma.password)).rejects.toThrow();
     },
   );
 
-  it('takes a code once', async () => {
+  it('takes only the last code issued for the number, and that once', async () => {
+    const codes: [string, string][] = [];
+    sim = createSim({ onResetCode: (mobile, code) => codes.push([mobile, code]) });
     await ask('forgot-password');
-    await verify(standInOtp);
-    expect((await verify(standInOtp, 'Other@2026')).status).toBe(400);
+    await ask('forgot-password', rohanMehta.mobile);
+    // Draw again until the resent code differs, so the first one is surely stale.
+    do await ask('resend-otp');
+    while (codes.at(-1)?.[1] === codes[0]?.[1]);
+    const [first, other, last] = [codes[0]?.[1], codes[1]?.[1], codes.at(-1)?.[1]];
+    expect(codes.map(([mobile]) => mobile).slice(0, 3)).toEqual([
+      ashaVerma.mobile,
+      rohanMehta.mobile,
+      ashaVerma.mobile,
+    ]);
+    expect(await issued()).toBe(last);
+
+    const stale = await verify(first ?? '');
+    expect([stale.status, await stale.text()]).toEqual([400, 'Invalid OTP']);
+    if (other !== last) expect((await verify(other ?? '')).status).toBe(400);
+    expect((await verify(last ?? '')).status).toBe(200);
+    const again = await verify(last ?? '', 'Other@2026');
+    expect([again.status, await again.text()]).toEqual([400, 'No OTP was requested']);
+    expect(await issued()).toBeUndefined();
     await expect(signIn(sim, ashaVerma.mobile, 'Fresh@2026')).resolves.toBeTruthy();
+    // The other number's code is its own, untouched by this reset.
+    expect(await issued(rohanMehta.mobile)).toBe(other);
   });
 
   it('refuses a wrong code and keeps the password', async () => {
     await ask('forgot-password');
-    const response = await verify('654321');
+    const code = await issued();
+    const wrong = code === '000000' ? '000001' : '000000';
+    const response = await verify(wrong);
     expect(response.status).toBe(400);
-    expect(await response.json()).toEqual({ message: 'Invalid OTP' });
+    expect(await response.text()).toBe('Invalid OTP');
     await expect(signIn(sim, ashaVerma.mobile, ashaVerma.password)).resolves.toBeTruthy();
+    expect(await issued()).toBe(code);
   });
 
-  it('refuses the code when none was asked for', async () => {
-    expect((await verify(standInOtp)).status).toBe(400);
+  it.each([
+    ['no code was asked for', () => verify('123456')],
+    ['an unknown number', () => verify('123456', 'Fresh@2026', '9000000001')],
+    [
+      'a body without the new password',
+      () => postJson(sim, `${playerBase}/players/verify-otp`, { mobile: ashaVerma.mobile }),
+    ],
+  ])('answers 400 with a short text when %s', async (_case, send) => {
+    const response = await send();
+    expect(response.status).toBe(400);
+    expect(response.headers.get('content-type')).toMatch(/^text\/plain/);
+    expect((await response.text()).length).toBeLessThan(60);
   });
 
   it.each([
     ['an unknown mobile', '9000000001', 404],
     ['no mobile', '', 400],
-  ])('answers a code request for %s with %i', async (_case, mobile, status) => {
+  ])('answers a code request for %s with %i and issues no code', async (_case, mobile, status) => {
     expect((await ask('forgot-password', mobile)).status).toBe(status);
+    expect(sim.state.resetCodes.size).toBe(0);
   });
 });

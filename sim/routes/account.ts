@@ -8,12 +8,6 @@ import type { SimState } from '../state';
 import { operatorTenantId, secondaryTenantId, tenant } from '../tenants';
 import { badRequest, notFound } from './route-helpers';
 
-/**
- * The code every password-reset text message carries in the stand-in; no message is
- * sent, so tests and demos type this one.
- */
-export const standInOtp = '123456';
-
 // The app's avatar pictures: 1 to 32, there is no 23.
 const avatarIds = z
   .number()
@@ -88,21 +82,22 @@ export function accountRoutes(state: SimState): Hono {
     const mobile = c.req.query('mobile')?.trim() ?? '';
     if (!mobile) return badRequest(c, 'mobile is required');
     if (!state.findByMobile(mobile)) return notFound(c, 'User does not exist');
-    state.passwordResets.add(mobile);
+    state.issueResetCode(mobile);
     return c.json({ message: `OTP ${resent ? 'resent' : 'sent'} to ${masked(mobile)}` });
   };
   router.post(`${base}/forgot-password`, operator, sendCode(false));
   router.post(`${base}/resend-otp`, operator, sendCode(true));
 
+  // Refusals are short plain texts, as the sign-in's are.
   router.post(`${base}/verify-otp`, operator, async (c) => {
     const body = await readJson(c, verifyBody);
-    if (!body) return badRequest(c, 'mobile, otp and newPassword are required');
+    if (!body) return c.text('mobile, otp and newPassword are required', 400);
     const player = state.findByMobile(body.mobile);
-    if (!player) return notFound(c, 'User does not exist');
-    if (!state.passwordResets.has(body.mobile)) return badRequest(c, 'No OTP was requested');
-    if (body.otp !== standInOtp) return badRequest(c, 'Invalid OTP');
+    const code = state.resetCodes.get(body.mobile);
+    if (!player || code === undefined) return c.text('No OTP was requested', 400);
+    if (body.otp !== code) return c.text('Invalid OTP', 400);
     player.password = hashPassword(body.newPassword);
-    state.passwordResets.delete(body.mobile);
+    state.resetCodes.delete(body.mobile);
     return c.json({ message: 'Password reset successfully' });
   });
 

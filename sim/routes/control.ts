@@ -82,6 +82,14 @@ export function controlRoutes({ state, rules, log }: ControlTargets): Hono {
     return ok(c);
   });
 
+  // The stand-in sends no text messages: a test reads the code the player would have got.
+  router.get('/reset-code', (c) => {
+    const mobile = c.req.query('mobile') ?? '';
+    const code = state.resetCodes.get(mobile);
+    if (code === undefined) return c.json({ message: 'No code is out for this number' }, 404);
+    return c.json({ mobile, code });
+  });
+
   router.get('/log', (c) => c.json({ entries: log.entries() }));
   router.post('/log/clear', (c) => {
     log.clear();

@@ -58,7 +58,7 @@ export interface Endpoint {
   /** The headers the app sends; `token` is the signed-in player's. */
   headers?: (token: string) => Record<string, string>;
   /** Sent as its JSON text; no body when absent. */
-  body?: (token: string) => unknown;
+  body?: (token: string, sim: Sim) => unknown;
   /** Runs before the request, e.g. to ask for a code that the request then checks. */
   before?: (sim: Sim) => Promise<unknown>;
   shape: z.ZodType;
@@ -99,7 +99,11 @@ export const endpoints = {
     method: 'POST',
     path: `${playerBase}/players/verify-otp`,
     headers: plain,
-    body: () => ({ mobile: ashaVerma.mobile, otp: '123456', newPassword: 'New@Pass1' }),
+    body: (_token, sim) => ({
+      mobile: ashaVerma.mobile,
+      otp: sim.state.resetCodes.get(ashaVerma.mobile),
+      newPassword: 'New@Pass1',
+    }),
     before: (sim) =>
       sim.fetch(`${playerBase}/players/forgot-password?mobile=${ashaVerma.mobile}`, {
         method: 'POST',
@@ -304,6 +308,6 @@ export function send(
 ): Promise<Response> {
   const init: RequestInit = { method: endpoint.method };
   if (headers) init.headers = headers;
-  if (endpoint.body) init.body = JSON.stringify(endpoint.body(token));
+  if (endpoint.body) init.body = JSON.stringify(endpoint.body(token, sim));
   return sim.fetch(endpoint.path, init);
 }
