@@ -10,7 +10,7 @@ type AuthScreen = ReturnType<typeof useAuthScreen>;
 
 const white = '#FFFFFF';
 
-function Eye(props: { hidden: boolean; onFlip: () => void; what: string }) {
+export function Eye(props: { hidden: boolean; onFlip: () => void; what: string }) {
   return (
     <InputAdornment position="end">
       <IconButton

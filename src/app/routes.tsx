@@ -5,21 +5,27 @@ import type { RouteEntry } from '../framework/navigator';
 // path never load the lobby, the records module or the guidance presenters.
 const SplashScreen = lazy(() => import('../account/splash-screen'));
 const AuthScreen = lazy(() => import('../account/auth-screen'));
+const Forgotpassword = lazy(() => import('../account/password-reset/forgot-password'));
+const VerifyPhone = lazy(() => import('../account/password-reset/verify-phone'));
 const LegacyHomeScreen = lazy(() => import('../lobby/home-screen'));
 const VerifyEmail = lazy(() => import('../account/verify-email'));
 const MyProfileScreen = lazy(() => import('../wallet/my-profile/my-profile-screen'));
 const BalanceScreen = lazy(() => import('../wallet/balance/balance-screen'));
 const MyTransactions = lazy(() => import('../wallet/transactions/my-transactions'));
+const SettingsScreen = lazy(() => import('../account/settings/settings-screen'));
 
 /** The named pages, in the order the app registers them. */
 export function AppRoutes(): RouteEntry[] {
   return [
     { name: '/splash', page: SplashScreen },
     { name: '/auth', page: AuthScreen },
+    { name: '/Forgotpassword', page: Forgotpassword },
+    { name: '/VerifyPhone', page: VerifyPhone },
     { name: '/dashboard', page: LegacyHomeScreen },
     { name: '/verify-email', page: VerifyEmail },
     { name: '/myprofile', page: MyProfileScreen },
     { name: '/balance', page: BalanceScreen },
     { name: '/transactions', page: MyTransactions },
+    { name: '/settings', page: SettingsScreen },
   ];
 }

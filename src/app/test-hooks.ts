@@ -9,6 +9,7 @@ declare global {
       current(): string | undefined;
       scale(): { widthFactor: number; heightFactor: number; textScale: number };
       writePref(key: string, value: string): Promise<void>;
+      /** The text the app reads under `key` (a sealed one opened). */
       readPref(key: string): Promise<string>;
     };
   }

@@ -21,6 +21,11 @@ import type { JsonMap } from './service-http';
 /** The fixed answer of `resend` to a reply other than 200; its caller only prints it. */
 export const resendFailedText = 'Otp resend failed';
 
+export interface OtpVerification {
+  accepted: boolean;
+  text: string;
+}
+
 async function bearerHeaders(): Promise<Record<string, string>> {
   return { ...jsonHeader, authorization: bearer(await Pref.read(PrefKeys.token)) };
 }
@@ -74,7 +79,16 @@ export class HomeServicesAccount {
     });
   }
 
-  verifyphonenumber(mobile: string, otp: string, newPassword: string): Promise<string> {
+  async verifyphonenumber(mobile: string, otp: string, newPassword: string): Promise<string> {
+    return (await this.verifyOtp(mobile, otp, newPassword)).text;
+  }
+
+  /**
+   * The verification with its outcome: `accepted` only for a 200 reply, whose body is
+   * `text`; otherwise `text` is "reset password failed". Throws "reset password
+   * failed: …" when the request itself fails.
+   */
+  verifyOtp(mobile: string, otp: string, newPassword: string): Promise<OtpVerification> {
     return orFail('reset password failed: ', async () => {
       const reply = await send({
         method: 'POST',
@@ -82,7 +96,10 @@ export class HomeServicesAccount {
         headers: { ...jsonHeader },
         body: jsonBody({ mobile, otp, newPassword }),
       });
-      return okBody('verifyphonenumber', reply) ?? 'reset password failed';
+      const body = okBody('verifyphonenumber', reply);
+      return body === null
+        ? { accepted: false, text: 'reset password failed' }
+        : { accepted: true, text: body };
     });
   }
 

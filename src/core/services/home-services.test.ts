@@ -75,6 +75,13 @@ const fallbacks: [string, Call, Outcome, Outcome, Outcome][] = [
     value('<html>'),
   ],
   [
+    'verifyOtp',
+    (s) => s.verifyOtp('9', '1', 'p'),
+    value({ accepted: false, text: 'reset password failed' }),
+    error('reset password failed: the connection failed'),
+    value({ accepted: true, text: '<html>' }),
+  ],
+  [
     'resend',
     (s) => s.resend('9'),
     value(resendFailedText),
