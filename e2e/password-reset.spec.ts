@@ -57,10 +57,10 @@ async function trackIntervals(page: Page): Promise<void> {
       if (ms === 1000) live.add(id);
       return id;
     }) as typeof window.setInterval;
-    window.clearInterval = (id?: number) => {
+    window.clearInterval = ((id?: number) => {
       live.delete(id);
       clear(id);
-    };
+    }) as typeof window.clearInterval;
     (window as unknown as { __secondTimers: () => number }).__secondTimers = () => live.size;
   });
 }
