@@ -14,6 +14,7 @@ const playerPath = `/player/api/tenant/${tenantId}/players`;
 // The stand-in matches and logs paths without their query.
 const forgotPath = `${playerPath}/forgot-password`;
 const resendPath = `${playerPath}/resend-otp`;
+const verifyPath = `${playerPath}/verify-otp`;
 const start = new Date('2026-12-21T10:00:00+05:30');
 
 const resend = (page: Page) => page.getByTestId('resend');
@@ -224,8 +225,11 @@ test.describe('"/VerifyPhone"', () => {
     const wrong = code === '000000' ? '000001' : '000000';
     await field(page, 'Verification Code').fill(wrong);
     await field(page, 'New Password').fill('Fresh@2026');
-    await page.getByRole('button', { name: 'Submit' }).click();
+    // A second press while the first is under way sends nothing more.
+    await standIn.delay(page, { method: 'POST', path: verifyPath, ms: 1000, once: true });
+    await page.getByRole('button', { name: 'Submit' }).dblclick();
     await expectSnackbar(page, 'Error', 'reset password failed');
+    expect(await requestsTo(page, 'POST', verifyPath)).toHaveLength(1);
     expect(await currentRoute(page)).toBe('/VerifyPhone');
     await expect(field(page, 'Verification Code')).toHaveValue(wrong);
     await expect(field(page, 'New Password')).toHaveValue('Fresh@2026');
@@ -250,7 +254,7 @@ test.describe('"/VerifyPhone"', () => {
       'Password must be 8+ characters, include uppercase, number & special characters',
     );
     await expect(code).not.toHaveAttribute('aria-invalid', 'true');
-    expect(await requestsTo(page, 'POST', `${playerPath}/verify-otp`)).toEqual([]);
+    expect(await requestsTo(page, 'POST', verifyPath)).toEqual([]);
   });
 });
 
