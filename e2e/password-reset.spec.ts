@@ -174,7 +174,7 @@ test.describe('"/VerifyPhone"', () => {
       .poll(() => consoleLines.some((line) => line.startsWith('Otp resend failed: ')))
       .toBe(true);
     expect(await resendText(page)).toBe(' Resend');
-    await page.request.post('/__sim/control/rules/clear');
+    await page.request.post('/__sim/control/rules/clear', { data: {} });
     await resend(page).click();
     await expect.poll(() => resendText(page)).toBe(' Resend (30)');
     expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
