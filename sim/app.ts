@@ -14,6 +14,8 @@ import { playerServiceRoutes } from './routes/player-service';
 import { pushRoutes } from './routes/push';
 import { remoteConfigRoutes } from './routes/remote-config';
 import { storePageRoutes } from './routes/store-page';
+import { recordControlRoutes } from './routes/record-controls';
+import { recordRoutes } from './routes/records';
 import { reportingRoutes } from './routes/reporting';
 import { valueControlRoutes } from './routes/value-controls';
 import { SimState } from './state';
@@ -77,6 +79,7 @@ export function createSim(options: SimOptions = {}): Sim {
   app.route(servicePrefixes.playerRegional, player);
   const playerService = playerServiceRoutes(state);
   app.route(servicePrefixes.player, playerService);
+  app.route(servicePrefixes.player, recordRoutes(state));
   app.route(servicePrefixes.playerRegional, playerService);
   app.route(servicePrefixes.lottery, lotteryRoutes(state));
   app.route(servicePrefixes.bingo, bingoRoutes(state));
@@ -87,6 +90,7 @@ export function createSim(options: SimOptions = {}): Sim {
   app.route(`${servicePrefixes.sim}/store`, storePageRoutes());
   app.route(controlPrefix, controlRoutes({ state, rules, log }));
   app.route(controlPrefix, valueControlRoutes(state));
+  app.route(controlPrefix, recordControlRoutes(state));
   app.route(servicePrefixes.sim, pushRoutes());
 
   app.notFound((c) => c.json({ message: 'Not Found' }, 404));

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { MiddlewareHandler } from 'hono';
+import { STATUS_CODES } from 'node:http';
 import type { IncomingMessage } from 'node:http';
 
 const matchSchema = {
@@ -11,6 +12,8 @@ const matchSchema = {
     .transform((m) => m.toUpperCase()),
   path: z.string().startsWith('/'),
   match: z.enum(['exact', 'prefix']).default('exact'),
+  /** Query parameters the request must carry with these values, e.g. one page's offset. */
+  query: z.record(z.string(), z.string()).optional(),
   /** One-shot rules are spent by the first request they answer. */
   once: z.boolean().default(false),
 };
@@ -42,8 +45,15 @@ export class ConnectionDropped extends TypeError {
   }
 }
 
-export function ruleMatches(rule: FaultRule, method: string, path: string): boolean {
+export function ruleMatches(
+  rule: FaultRule,
+  method: string,
+  path: string,
+  query: URLSearchParams = new URLSearchParams(),
+): boolean {
   if (rule.method !== '*' && rule.method !== method.toUpperCase()) return false;
+  const wanted = Object.entries(rule.query ?? {});
+  if (!wanted.every(([name, value]) => query.get(name) === value)) return false;
   return rule.match === 'exact' ? path === rule.path : path.startsWith(rule.path);
 }
 
@@ -66,8 +76,8 @@ export class FaultRules {
   }
 
   /** The matching rules in the order they were added; one-shot ones are spent. */
-  take(method: string, path: string): FaultRule[] {
-    const hits = this.rules.filter((rule) => ruleMatches(rule, method, path));
+  take(method: string, path: string, query?: URLSearchParams): FaultRule[] {
+    const hits = this.rules.filter((rule) => ruleMatches(rule, method, path, query));
     this.rules = this.rules.filter((rule) => !(rule.once && hits.includes(rule)));
     return hits;
   }
@@ -88,6 +98,8 @@ const bodiless = new Set([204, 205, 304]);
 function reply(status: number, body: string, contentType: string): Response {
   return new Response(bodiless.has(status) ? null : body, {
     status,
+    // What a Node server sends as the reason phrase; in process it is not added by itself.
+    statusText: STATUS_CODES[status] ?? '',
     headers: { 'Content-Type': contentType },
   });
 }
@@ -105,9 +117,10 @@ export function applyFaults(
   skip: (path: string) => boolean,
 ): MiddlewareHandler<{ Bindings: NodeBindings }> {
   return async (c, next) => {
-    const path = new URL(c.req.url).pathname;
+    const url = new URL(c.req.url);
+    const path = url.pathname;
     if (skip(path)) return next();
-    const hits = rules.take(c.req.method, path);
+    const hits = rules.take(c.req.method, path, url.searchParams);
     for (const rule of hits) if (rule.kind === 'delay') await sleep(rule.ms);
     const answer = hits.find((rule) => rule.kind !== 'delay');
     if (!answer) return next();

@@ -5,10 +5,13 @@ import { notificationFixtures, queryFixtures } from './fixtures/messages';
 import type { SimNotification, SimQuery } from './fixtures/messages';
 import { gameTransactionFixtures, ledgerFixtures } from './fixtures/reports';
 import type { GameTransaction, SimLedgerRow } from './fixtures/reports';
+import { recordFixtures } from './fixtures/records';
 import { walletRequestFixtures } from './fixtures/wallet-requests';
 import type { WalletRequest } from './fixtures/wallet-requests';
 import { playerFromSeed } from './player-model';
 import type { PlayerSeed, SimPlayer } from './player-model';
+import { RecordStore } from './records/record-store';
+import type { RecordSeeds } from './records/record-store';
 
 export interface SimSeed {
   players?: readonly PlayerSeed[];
@@ -16,6 +19,8 @@ export interface SimSeed {
   versions?: string | null;
   /** Told each password-reset code as it is issued: the stand-in sends no text message. */
   onResetCode?: (mobile: string, code: string) => void;
+  /** The business records; the seeded fixtures when left out. */
+  records?: RecordSeeds;
 }
 
 export interface NewPlayer {
@@ -47,6 +52,7 @@ export class SimState {
   walletRequests: WalletRequest[] = [];
   gameTransactions: GameTransaction[] = [];
   ledger: SimLedgerRow[] = [];
+  readonly records = new RecordStore();
   /** Mobile → the last password-reset code issued for it and not yet used. */
   readonly resetCodes = new Map<string, string>();
 
@@ -75,6 +81,7 @@ export class SimState {
     this.walletRequests = walletRequestFixtures(now);
     this.gameTransactions = gameTransactionFixtures(now);
     this.ledger = ledgerFixtures(now);
+    this.records.replaceAll(this.seed.records ?? recordFixtures);
   }
 
   /** Replaces every player; tokens issued so far stop working. */

@@ -10,4 +10,13 @@ export class AppBinding {
     Get.put(new AuthenticationController(), { permanent: true });
     Get.put(new HomeScreenController(), { permanent: true });
   }
+
+  /**
+   * The seven record controllers, in their order, after the two above. They are put
+   * when the records module first loads, so none of its code rides on the first route.
+   */
+  recordDependencies(controllers: readonly (new () => object)[]): void {
+    for (const RecordController of controllers)
+      Get.put(new RecordController(), { permanent: true });
+  }
 }

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { RouteEntry } from '../framework/navigator';
+import { recordRoutes } from './record-routes';
 
 // Every page is split out of the first route's code, so the splash and sign-in
 // path never load the lobby, the records module or the guidance presenters.
@@ -19,10 +20,11 @@ export function AppRoutes(): RouteEntry[] {
   return [
     { name: '/splash', page: SplashScreen },
     { name: '/auth', page: AuthScreen },
+    { name: '/dashboard', page: LegacyHomeScreen },
     { name: '/Forgotpassword', page: Forgotpassword },
     { name: '/VerifyPhone', page: VerifyPhone },
-    { name: '/dashboard', page: LegacyHomeScreen },
     { name: '/verify-email', page: VerifyEmail },
+    ...recordRoutes(),
     { name: '/myprofile', page: MyProfileScreen },
     { name: '/balance', page: BalanceScreen },
     { name: '/transactions', page: MyTransactions },

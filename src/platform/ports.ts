@@ -134,8 +134,13 @@ export interface HttpRequest {
 
 export interface HttpResponse {
   status: number;
+  /** The body as UTF-8, bad bytes replaced; `bytes` holds what arrived. */
   body: string;
   bytes: Uint8Array;
+  /** The reply's reason phrase; "" where the protocol has none (HTTP/2). */
+  statusText?: string;
+  /** The reply's "Content-Type" header, null when it has none. */
+  contentType?: string | null;
 }
 
 /** No connection could be made, it broke, or it hung past the time-out. */

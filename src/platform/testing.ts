@@ -60,9 +60,14 @@ export class FakeBiometrics implements Biometrics {
   }
 }
 
-export function httpResponse(status: number, body: string | Uint8Array = ''): HttpResponse {
-  if (typeof body === 'string') return { status, body, bytes: new TextEncoder().encode(body) };
-  return { status, body: new TextDecoder().decode(body), bytes: body };
+export function httpResponse(
+  status: number,
+  body: string | Uint8Array = '',
+  extra: Pick<HttpResponse, 'statusText' | 'contentType'> = {},
+): HttpResponse {
+  if (typeof body === 'string')
+    return { status, body, bytes: new TextEncoder().encode(body), ...extra };
+  return { status, body: new TextDecoder().decode(body), bytes: body, ...extra };
 }
 
 export type HttpHandler = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;

@@ -35,12 +35,22 @@ describe('FetchTransport', () => {
   });
 
   it('returns an error status as a reply, with body as text and bytes', async () => {
-    const fetch = vi.fn(() => Promise.resolve(new Response('boom ✓', { status: 500 })));
+    const fetch = vi.fn(() =>
+      Promise.resolve(
+        new Response('boom ✓', {
+          status: 500,
+          statusText: 'Internal Server Error',
+          headers: { 'Content-Type': 'text/plain; charset=latin1' },
+        }),
+      ),
+    );
     const reply = await new FetchTransport({ fetch }).send({
       method: 'GET',
       url: 'https://api.test/',
     });
     expect(reply.status).toBe(500);
+    expect(reply.statusText).toBe('Internal Server Error');
+    expect(reply.contentType).toBe('text/plain; charset=latin1');
     expect(reply.body).toBe('boom ✓');
     expect(Array.from(reply.bytes)).toEqual(Array.from(new TextEncoder().encode('boom ✓')));
   });

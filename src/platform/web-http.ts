@@ -50,6 +50,12 @@ export class FetchTransport implements HttpTransport {
     const response = await this.#fetch(request.url, init);
     // The body is read inside the time-out too: a reply can stall half-way.
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, body: new TextDecoder().decode(bytes), bytes };
+    return {
+      status: response.status,
+      body: new TextDecoder().decode(bytes),
+      bytes,
+      statusText: response.statusText,
+      contentType: response.headers.get('content-type'),
+    };
   }
 }
