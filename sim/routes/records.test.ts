@@ -51,6 +51,18 @@ describe('the record endpoints', () => {
     expect((await call('GET', '/item/autocomplete?query=a')).status).toBe(404);
   });
 
+  it('take a query holding "&", "#", "=" and blanks whole', async () => {
+    await control(sim, 'records', {
+      kind: 'city',
+      records: [
+        { id: 'odd', name: 'a&b c#=!x' },
+        { id: 'a', name: 'a' },
+      ],
+    });
+    const hits = await (await call('GET', '/city/autocomplete?query=a%26b%20c%23%3D%21')).json();
+    expect(hits).toEqual([{ id: 'odd', label: 'a&b c#=!x' }]);
+  });
+
   it('create and update with 200, keeping relations as ids', async () => {
     const created = await call('POST', '/market', { data: { city: 'cit-0002', name: 'Dadar' } });
     expect(created.status).toBe(200);
