@@ -71,7 +71,7 @@ test('a table of 23 cities loads page by page as it scrolls, and no further', as
   await expect(page.getByRole('heading', { name: 'City' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add' })).toBeVisible();
   const header = page.getByRole('table').getByRole('row').first();
-  await expect(header.getByRole('cell')).toHaveText(['Action', 'Name', 'State']);
+  await expect(header.getByRole('columnheader')).toHaveText(['Action', 'Name', 'State']);
   await expect(rows(page).first().getByRole('cell')).toHaveText(['Edit', 'City 0', 'State 0']);
   await page.screenshot({ path: test.info().outputPath('city-table-360x690.png') });
 
@@ -94,7 +94,7 @@ test('an empty kind shows "No data" after one request', async ({ page }) => {
   await putRecords(page, 'item', []);
   await openRoute(page, '/itemTable');
   await expect(page.getByText('No data')).toBeVisible();
-  await expect(page.getByRole('table').getByRole('row').first().getByRole('cell')).toHaveText([
+  await expect(page.getByRole('table').getByRole('columnheader')).toHaveText([
     'Action',
     'Name',
     'Packing',

@@ -113,50 +113,52 @@ export function RecordTable<M extends { id: string | null }>(props: { kind: Reco
                 textColor="#000000"
                 backgroundColor="#FFFFFF"
                 value={header}
+                role="columnheader"
               />
             ))}
           </Box>
           <Box
             ref={listBox}
-            role="rowgroup"
             data-testid="record-rows"
             sx={{ width: kind.listWidth, height: '80dvh', overflowY: 'auto', overflowX: 'hidden' }}
           >
-            {state.rows.map((row, index) => (
-              <Box
-                key={index}
-                role="row"
-                ref={index === trigger && state.nextKey !== null ? seen : undefined}
-                sx={{
-                  display: 'flex',
-                  contentVisibility: 'auto',
-                  containIntrinsicSize: 'auto 28px',
-                }}
-              >
-                <PaginatedTableCell
-                  width={actionWidth}
-                  fontSize={16}
-                  textColor="#FFFFFF"
-                  backgroundColor={clear}
-                  child={
-                    <ButtonBase
-                      onClick={() => openForm({ id: row.id ?? '' })}
-                      sx={{
-                        fontSize: 16,
-                        color: '#FFFFFF',
-                        width: '100%',
-                        justifyContent: 'start',
-                      }}
-                    >
-                      Edit
-                    </ButtonBase>
-                  }
-                />
-                {kind.columns.map((column) => (
-                  <Cell key={column.field} row={row} column={column} />
-                ))}
-              </Box>
-            ))}
+            <Box role="rowgroup">
+              {state.rows.map((row, index) => (
+                <Box
+                  key={index}
+                  role="row"
+                  ref={index === trigger && state.nextKey !== null ? seen : undefined}
+                  sx={{
+                    display: 'flex',
+                    contentVisibility: 'auto',
+                    containIntrinsicSize: 'auto 28px',
+                  }}
+                >
+                  <PaginatedTableCell
+                    width={actionWidth}
+                    fontSize={16}
+                    textColor="#FFFFFF"
+                    backgroundColor={clear}
+                    child={
+                      <ButtonBase
+                        onClick={() => openForm({ id: row.id ?? '' })}
+                        sx={{
+                          fontSize: 16,
+                          color: '#FFFFFF',
+                          width: '100%',
+                          justifyContent: 'start',
+                        }}
+                      >
+                        Edit
+                      </ButtonBase>
+                    }
+                  />
+                  {kind.columns.map((column) => (
+                    <Cell key={column.field} row={row} column={column} />
+                  ))}
+                </Box>
+              ))}
+            </Box>
             {view === 'firstLoading' && <FirstPageLoading />}
             {view === 'noRows' && <NoRows />}
             {view === 'firstError' && <FirstPageError onRetry={retry} />}

@@ -11,14 +11,16 @@ export interface PaginatedTableCellProps {
   fontSize: number;
   textColor: string;
   backgroundColor: string;
+  /** A header cell is announced as the column's header. */
+  role?: 'cell' | 'columnheader';
 }
 
 /** One fixed-width cell of a record table, with its blue bottom line. */
 export function PaginatedTableCell(props: PaginatedTableCellProps) {
-  const { value, child, width, fontSize, textColor, backgroundColor } = props;
+  const { value, child, width, fontSize, textColor, backgroundColor, role = 'cell' } = props;
   return (
     <Box
-      role="cell"
+      role={role}
       sx={{
         width,
         minWidth: width,
