@@ -37,13 +37,15 @@ async function scrollToEnd(page: Page) {
   await listBox(page).evaluate((box) => box.scrollTo(0, box.scrollHeight));
 }
 
+let token = '';
+
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page);
   await page.clock.install({ time: new Date('2025-06-10T09:00:00+05:30') });
-  await seedSignedIn(page);
+  token = await seedSignedIn(page);
   await page.reload();
   await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
-  await page.request.post('/__sim/control/log/clear');
+  await page.request.post('/__sim/control/log/clear', { data: {} });
 });
 
 test('each list route shows only its screen name', async ({ page }) => {
@@ -88,6 +90,7 @@ test('a table of 23 cities loads page by page as it scrolls, and no further', as
   await expect.poll(async () => (await header.boundingBox())?.x).toBeLessThan(0);
   expect((await rows(page).first().boundingBox())?.x).toBe((await header.boundingBox())?.x);
   expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
 });
 
 test('an empty kind shows "No data" after one request', async ({ page }) => {
