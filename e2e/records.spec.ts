@@ -48,6 +48,20 @@ test.beforeEach(async ({ page }) => {
   await page.request.post('/__sim/control/log/clear', { data: {} });
 });
 
+test('the records module loads with the first record route, not before', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.reload();
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
+  const recordChunk = /^\/assets\/pages-/;
+  expect(scripts.filter((path) => recordChunk.test(path))).toEqual([]);
+  await openRoute(page, '/stalloList');
+  await expect(page.getByText('StalloListScreen')).toBeVisible();
+  expect(scripts.filter((path) => recordChunk.test(path))).toHaveLength(1);
+});
+
 test('each list route shows only its screen name', async ({ page }) => {
   for (const kind of ['City', 'Market', 'Stallo', 'Item', 'Customer', 'Order', 'Invoice']) {
     await openRoute(page, `/${kind.toLowerCase()}List`);

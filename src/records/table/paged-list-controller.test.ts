@@ -52,4 +52,15 @@ describe('PagedListController', () => {
     expect(list.state.value.rows).toEqual([]);
     expect(asked.map((a) => a.key)).toEqual([0, 0, 0]);
   });
+
+  it('asks once when mounted, released and mounted again at once', async () => {
+    const { asked, fetch } = manualPages();
+    const list = new PagedListController(fetch);
+    list.start();
+    list.dispose();
+    list.start();
+    asked[0]?.answer(['only']);
+    await settle();
+    expect([asked.length, list.state.value.rows]).toEqual([1, ['only']]);
+  });
 });

@@ -20,10 +20,12 @@ export class PagedListController<T> {
     this.#askFirst();
   }
 
-  /** Releases the list: replies still on their way are dropped. */
+  /**
+   * Releases the list: replies still on their way are dropped. A list started again
+   * (a remount) keeps waiting for a request it already has out rather than repeat it.
+   */
   dispose(): void {
     this.#active = false;
-    this.#apply({ type: 'refresh' });
   }
 
   /** The row at the trigger index came into view. */
@@ -54,9 +56,13 @@ export class PagedListController<T> {
     const { generation } = this.state.value;
     this.#apply({ type: 'request', key });
     this.fetchPage(key).then(
-      (page) => this.#apply({ type: 'page', generation, key, rows: page.rows }),
-      (error: unknown) => this.#apply({ type: 'failure', generation, key, error }),
+      (page) => this.#reply({ type: 'page', generation, key, rows: page.rows }),
+      (error: unknown) => this.#reply({ type: 'failure', generation, key, error }),
     );
+  }
+
+  #reply(event: PagingEvent<T>): void {
+    if (this.#active) this.#apply(event);
   }
 
   #apply(event: PagingEvent<T>): void {
