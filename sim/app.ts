@@ -7,6 +7,7 @@ import { betaRoutes } from './routes/beta';
 import { bingoRoutes } from './routes/bingo';
 import { catalogueRoutes } from './routes/catalogue';
 import { controlRoutes } from './routes/control';
+import { guidanceControlRoutes, guidancePageRoutes, guidanceRoutes } from './routes/guidance';
 import { mountHomeExtras } from './routes/home-extras';
 import { lotteryRoutes } from './routes/lottery';
 import { playerRoutes } from './routes/player';
@@ -86,11 +87,14 @@ export function createSim(options: SimOptions = {}): Sim {
   app.route(servicePrefixes.reporting, reportingRoutes(state));
   app.route(servicePrefixes.catalogue, catalogueRoutes(state));
   app.route(servicePrefixes.beta, betaRoutes());
+  app.route(servicePrefixes.guidance, guidanceRoutes(state.guidance));
+  app.route(`${servicePrefixes.sim}/guidance-pages`, guidancePageRoutes());
   app.route(`${servicePrefixes.sim}/remote-config`, remoteConfigRoutes(state));
   app.route(`${servicePrefixes.sim}/store`, storePageRoutes());
   app.route(controlPrefix, controlRoutes({ state, rules, log }));
   app.route(controlPrefix, valueControlRoutes(state));
   app.route(controlPrefix, recordControlRoutes(state));
+  app.route(`${controlPrefix}/guidance`, guidanceControlRoutes(state.guidance));
   app.route(servicePrefixes.sim, pushRoutes());
 
   app.notFound((c) => c.json({ message: 'Not Found' }, 404));

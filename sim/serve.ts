@@ -2,11 +2,13 @@
 import { fileURLToPath } from 'node:url';
 import { createSim } from './app';
 import { announce, announceResetCode, createSimServer, portFromEnv } from './node-server';
-import { staticFiles } from './static-files';
+import { contentSecurityPolicy, standInFrameOrigins, staticFiles } from './static-files';
 
 const port = portFromEnv(process.env.PORT);
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
-const files = staticFiles({ root: dist });
+// The hosted pages are framed from the same server reached as 127.0.0.1.
+const csp = contentSecurityPolicy(standInFrameOrigins(port));
+const files = staticFiles({ root: dist, csp });
 
 const server = createSimServer(
   createSim({ onResetCode: announceResetCode }),

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { playerFixtures } from './fixtures/players';
+import { GuidanceSteps } from './guidance-steps';
 import { defaultVersions } from './fixtures/versions';
 import { notificationFixtures, queryFixtures } from './fixtures/messages';
 import type { SimNotification, SimQuery } from './fixtures/messages';
@@ -55,17 +56,20 @@ export class SimState {
   readonly records = new RecordStore();
   /** Mobile → the last password-reset code issued for it and not yet used. */
   readonly resetCodes = new Map<string, string>();
+  readonly guidance: GuidanceSteps;
 
   constructor(
     private readonly seed: SimSeed = {},
     readonly now: () => number = Date.now,
   ) {
+    this.guidance = new GuidanceSteps(now);
     this.reset();
   }
 
   /** Back to the fixtures: players, no tokens, the seeded versions value. */
   reset(): void {
     this.tokens.clear();
+    this.guidance.clear();
     this.versions = this.seed.versions === undefined ? defaultVersions : this.seed.versions;
     this.replacePlayers(this.seed.players ?? playerFixtures);
     this.resetRecords();

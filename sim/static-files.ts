@@ -49,6 +49,11 @@ export function contentSecurityPolicy(frameOrigins: readonly string[] = ["'self'
   ].join('; ');
 }
 
+/** The stand-in's frame sources: the app itself and its hosted pages' origin (127.0.0.1). */
+export function standInFrameOrigins(port: number): string[] {
+  return ["'self'", `http://127.0.0.1:${port}`];
+}
+
 export interface StaticOptions {
   root: string;
   csp?: string;

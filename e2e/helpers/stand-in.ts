@@ -5,7 +5,8 @@ import { z } from 'zod';
 import { test as base, expect } from '../fixtures';
 import { createSim } from '../../sim/app';
 import { createSimServer } from '../../sim/node-server';
-import { staticFiles } from '../../sim/static-files';
+import type { NodeHandler } from '../../sim/node-server';
+import { contentSecurityPolicy, standInFrameOrigins, staticFiles } from '../../sim/static-files';
 
 // These journeys publish versions, fail endpoints and read the request log. On the
 // shared stand-in that would reach other spec files running at the same time, so
@@ -15,10 +16,14 @@ export const test = base.extend<object, { standInUrl: string }>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const dist = fileURLToPath(new URL('../../dist', import.meta.url));
-      const files = staticFiles({ root: dist });
-      const server = createSimServer(createSim(), (req, res) => void files(req, res));
+      // The frame policy names the port, known once the server listens.
+      let files: NodeHandler = (_req, res) => void res.writeHead(503).end();
+      const server = createSimServer(createSim(), (req, res) => files(req, res));
       await new Promise<void>((resolve) => server.listen(0, 'localhost', resolve));
       const { port } = server.address() as AddressInfo;
+      const csp = contentSecurityPolicy(standInFrameOrigins(port));
+      const serve = staticFiles({ root: dist, csp });
+      files = (req, res) => void serve(req, res);
       await use(`http://localhost:${port}`);
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));

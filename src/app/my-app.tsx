@@ -7,7 +7,7 @@ import { SnackbarHost } from '../framework/snackbar';
 import { ScreenScaleProvider } from '../framework/scaling';
 import { useLocale } from '../framework/translation';
 import { useRx } from '../framework/rx';
-import { AppTheme } from '../core/theme';
+import { AppTheme, brightnessOf } from '../core/theme';
 import { UserTrace } from '../core/user-trace';
 import { config } from '../core/app-config';
 import { AnalyticsMaterialApp } from '../plugins/zent-analytics/analytics-material-app';
@@ -31,7 +31,7 @@ export function MyApp() {
   });
   const mode = useRx(AppTheme.themeMode);
   const prefersDark = useSyncExternalStore(subscribeSystemDark, systemDark, () => false);
-  const light = mode === 'light' || (mode === 'system' && !prefersDark);
+  const light = brightnessOf(mode, prefersDark) === 'light';
   const theme = light ? AppTheme.lightTheme() : AppTheme.darkTheme();
   const locale = useLocale();
   const plugin = useMemo(() => new ZentAnalytics(), []);

@@ -58,7 +58,11 @@ export function readSettings(env: Env, origin: string): Settings {
     analyticsAppId: text(env, 'VITE_ANALYTICS_APP_ID'),
     analyticsApiBaseUrl: base('VITE_ANALYTICS_API_BASE_URL', '/analytics'),
     guidanceApiBaseUrl: base('VITE_GUIDANCE_API_BASE_URL', '/guidance'),
-    guidanceBlockedUrlPrefix: text(env, 'VITE_GUIDANCE_BLOCKED_URL_PREFIX'),
+    guidanceBlockedUrlPrefix: text(
+      env,
+      'VITE_GUIDANCE_BLOCKED_URL_PREFIX',
+      hosted + '/__sim/guidance-pages/blocked/',
+    ),
     standInBaseUrl: base('VITE_STAND_IN_BASE_URL', ''),
     firebase: firebaseOptions(env),
     appVersion: text(env, 'VITE_APP_VERSION', '1.0.0'),

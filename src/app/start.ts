@@ -25,9 +25,18 @@ async function attempt(step: string, run: () => Promise<unknown>): Promise<void>
 /** Hands the plug-ins their services and the facades their plug-ins. */
 function wirePlugins(): void {
   configureZentAnalytics({ apiBaseUrl: settings().analyticsApiBaseUrl, log });
-  configureTrailcue({ apiBaseUrl: settings().guidanceApiBaseUrl, log });
   bindAnalyticsPlugin(() => new ZentAnalytics());
-  bindGuidancePlugin(() => new Trailcue());
+  bindGuidancePlugin((host) => {
+    configureTrailcue({
+      apiBaseUrl: settings().guidanceApiBaseUrl,
+      blockedUrlPrefix: settings().guidanceBlockedUrlPrefix,
+      // Plain http pages only from the local stand-in, which serves them on loopback.
+      allowLoopback: import.meta.env.MODE !== 'production',
+      log,
+      ...host,
+    });
+    return new Trailcue();
+  });
 }
 
 /**

@@ -1,6 +1,11 @@
+import type { ReactNode } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { log } from '../framework/log';
 import type { LabelledKey } from './app-config';
+import { device } from './device';
 import { HexColor } from './hex-color';
+import { navigator } from './navigation-key';
+import { currentBrightness } from './theme';
 
 /** The coach-mark overlay's look, as the guidance plug-in takes it. */
 export interface GuidanceStyles {
@@ -23,11 +28,37 @@ export interface GuidancePlugin {
   show(context: unknown, screen: string): Promise<void>;
 }
 
-let makePlugin: (() => GuidancePlugin) | null = null;
+/** What the guidance plug-in may use of the app: the transport, the look, the stack. */
+export interface GuidanceHost {
+  get(url: string): Promise<{ status: number; body: string }>;
+  brightness(): 'light' | 'dark';
+  /** A dialog or bottom sheet on the app's navigator stack; settles when it leaves. */
+  showModal(
+    kind: 'dialog' | 'sheet',
+    render: (close: () => void) => ReactNode,
+    options?: { paperSx?: SxProps<Theme> | undefined },
+  ): Promise<unknown>;
+}
+
+export const guidanceHost: GuidanceHost = {
+  get: async (url) => {
+    const { status, body } = await device().http.send({ method: 'GET', url });
+    return { status, body };
+  },
+  brightness: currentBrightness,
+  showModal: (kind, render, options = {}) => {
+    const overlay = { paperSx: options.paperSx };
+    return kind === 'dialog'
+      ? navigator().showDialog(render, overlay)
+      : navigator().showBottomSheet(render, overlay);
+  },
+};
+
+let makePlugin: ((host: GuidanceHost) => GuidancePlugin) | null = null;
 let plugin: GuidancePlugin | null = null;
 
 /** Names how the plug-in is made; the instance itself is made on its first read. */
-export function bindGuidancePlugin(make: () => GuidancePlugin): void {
+export function bindGuidancePlugin(make: (host: GuidanceHost) => GuidancePlugin): void {
   makePlugin = make;
   plugin = null;
 }
@@ -38,7 +69,7 @@ export class Cue {
   static get plugin(): GuidancePlugin {
     if (plugin) return plugin;
     if (!makePlugin) throw new Error('the guidance plug-in is not bound yet');
-    plugin = makePlugin();
+    plugin = makePlugin(guidanceHost);
     return plugin;
   }
 

@@ -104,6 +104,20 @@ function buildTheme(brightness: 'light' | 'dark', primary: Color, scale: ThemeSc
   });
 }
 
+const systemDarkQuery = '(prefers-color-scheme: dark)';
+
+/** The scheme a theme mode shows, given whether the system prefers dark. */
+export function brightnessOf(mode: ThemeMode, systemPrefersDark: boolean): 'light' | 'dark' {
+  if (mode === 'system') return systemPrefersDark ? 'dark' : 'light';
+  return mode;
+}
+
+/** The scheme on screen now. */
+export function currentBrightness(): 'light' | 'dark' {
+  const systemDark = globalThis.matchMedia?.(systemDarkQuery).matches ?? false;
+  return brightnessOf(AppTheme.themeMode.value, systemDark);
+}
+
 let primary: Color | null = null;
 let light: Theme | null = null;
 let dark: Theme | null = null;

@@ -1,5 +1,10 @@
 import { Styles } from './config';
 
+/** The snackbar on screen: its removal, once it has been put up. */
+export interface SnackbarSlot {
+  remove: () => void;
+}
+
 /** The presenters' shared state. */
 export class TrailCue {
   /** The styles in force until a configured show replaces them. */
@@ -9,4 +14,18 @@ export class TrailCue {
     skipText: 'SKIP',
     imageFilter: { sigmaX: 8, sigmaY: 8 },
   });
+
+  /** `showConfetti` of the last step fetched; each dialog keeps the flag of its own step. */
+  static showConfetti = false;
+
+  /** One snackbar at a time. */
+  static shownSnackbar: SnackbarSlot | null = null;
+
+  /** The coach-mark overlay built last (tooltip or tour). */
+  static tutorialCoachMark: unknown = null;
+
+  /** Runs first on every show. Frames are made per presentation, so only the styles change. */
+  static initStyles(styles: Styles): void {
+    TrailCue.styles = new Styles({ ...styles });
+  }
 }

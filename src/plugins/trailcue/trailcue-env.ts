@@ -1,13 +1,40 @@
-// The plug-in's own seams to the outside: the guidance service's address, the HTTP
-// call and the diagnostic output. The host app configures them once at start.
+import type { ReactNode } from 'react';
+import type { SxProps, Theme } from '@mui/material/styles';
 
-export type FetchFunction = (input: string, init?: RequestInit) => Promise<Response>;
+// The plug-in's own seams to the outside: the guidance service's address, the HTTP
+// call, the diagnostic output, and what it needs of the host app's screen (its
+// brightness and a modal on its navigator's stack). The host configures them once.
+
+export interface GuidanceReply {
+  status: number;
+  body: string;
+}
+
+export type HttpGet = (url: string) => Promise<GuidanceReply>;
 export type LogFunction = (line: string) => void;
+export type Brightness = 'light' | 'dark';
+
+export interface ModalOptions {
+  paperSx?: SxProps<Theme> | undefined;
+}
+
+/** Puts a dialog or a bottom sheet on the host's navigator stack; settles when it leaves. */
+export type ShowModal = (
+  kind: 'dialog' | 'sheet',
+  render: (close: () => void) => ReactNode,
+  options?: ModalOptions,
+) => Promise<unknown>;
 
 export interface TrailcueEnv {
   apiBaseUrl: string;
-  fetch: FetchFunction;
+  /** Pages whose address begins with it are never loaded; "" blocks nothing. */
+  blockedUrlPrefix: string;
+  /** Plain http on loopback counts as https (development and tests only). */
+  allowLoopback: boolean;
+  get: HttpGet;
   log: LogFunction;
+  brightness: () => Brightness;
+  showModal: ShowModal;
 }
 
 /** The user every guidance fetch asks for, whoever is signed in. */
@@ -15,23 +42,25 @@ export const guidanceUserId = 'ANONYMOUS';
 
 const defaults: TrailcueEnv = {
   apiBaseUrl: '',
+  blockedUrlPrefix: '',
+  allowLoopback: false,
   // Looked up on each call so that a replaced global is honoured.
-  fetch: (input, init) => globalThis.fetch(input, init),
+  get: async (url) => {
+    const response = await globalThis.fetch(url);
+    return { status: response.status, body: await response.text() };
+  },
   log: (line) => console.log(line),
+  brightness: () => 'light',
+  showModal: () => Promise.reject(new Error('no modal host is configured')),
 };
 
 let current: TrailcueEnv = { ...defaults };
 
-export function configureTrailcue(options: {
-  apiBaseUrl: string;
-  fetch?: FetchFunction | undefined;
-  log?: LogFunction | undefined;
-}): void {
-  current = {
-    apiBaseUrl: options.apiBaseUrl,
-    fetch: options.fetch ?? defaults.fetch,
-    log: options.log ?? defaults.log,
-  };
+export function configureTrailcue(options: Partial<TrailcueEnv> & { apiBaseUrl: string }): void {
+  const given = Object.fromEntries(
+    Object.entries(options).filter(([, value]) => value !== undefined),
+  ) as Partial<TrailcueEnv>;
+  current = { ...defaults, ...given };
 }
 
 export function trailcueEnv(): TrailcueEnv {

@@ -1,6 +1,6 @@
 import type { Config } from './config';
-import { doShow } from './do-show';
 import type { ShowContext } from './do-show';
+import { failureText } from './errors';
 import { trailcueEnv } from './trailcue-env';
 
 /** The replaceable platform side of the plug-in. */
@@ -37,7 +37,10 @@ export class MethodChannelTrailcue extends TrailcuePlatform {
       log(`Exception: Trailcue.show("${screen}") before init: no Config is kept`);
       return;
     }
-    void doShow(config, context, screen).catch((error: unknown) => log(String(error)));
+    // The run and its presenters load with the first show, not with the app.
+    void import('./do-show')
+      .then(({ doShow }) => doShow(config, context, screen))
+      .catch((error: unknown) => log(failureText(error)));
   }
 
   override async getPlatformVersion(): Promise<string | null> {

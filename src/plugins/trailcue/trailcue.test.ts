@@ -3,14 +3,14 @@ import { Config, Styles } from './config';
 import { TrailCue } from './trail-cue';
 import { Trailcue } from './trailcue';
 import { configureTrailcue } from './trailcue-env';
-import type { FetchFunction, LogFunction } from './trailcue-env';
+import type { HttpGet, LogFunction } from './trailcue-env';
 import { MethodChannelTrailcue, TrailcuePlatform } from './trailcue-platform';
 
 function capture() {
   const log = vi.fn<LogFunction>();
-  const fetch = vi.fn<FetchFunction>(async () => new Response('null'));
-  configureTrailcue({ apiBaseUrl: 'https://guidance.test', fetch, log });
-  return { log, fetch };
+  const get = vi.fn<HttpGet>(async () => ({ status: 200, body: 'null' }));
+  configureTrailcue({ apiBaseUrl: 'https://guidance.test', get, log });
+  return { log, fetch: get };
 }
 
 const styles = new Styles({ shadowColor: '#00000000', shadowOpacity: 0.3, skipText: 'OK' });

@@ -1,0 +1,88 @@
+import DOMPurify from 'dompurify';
+import { isBlocked } from '../page-address';
+import type { Brightness } from '../trailcue-env';
+
+// Remote HTML is shown in a sandboxed srcdoc frame without scripts. Before that it is
+// cleaned: no scripts, handlers, forms or frames, no javascript: or data: addresses,
+// and no link to the blocked prefix.
+
+const purify = DOMPurify(window);
+let blockedPrefix = '';
+const urlAttributes = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'background'];
+
+purify.addHook('afterSanitizeAttributes', (node) => {
+  for (const name of urlAttributes) {
+    const value = node.getAttribute(name);
+    if (value === null) continue;
+    const address = value.trim();
+    if (/^data:/i.test(address) || isBlocked(address, blockedPrefix)) node.removeAttribute(name);
+  }
+});
+
+export function sanitizeGuidanceHtml(html: string, blocked: string): string {
+  blockedPrefix = blocked;
+  try {
+    return purify.sanitize(html, {
+      FORBID_TAGS: [
+        'form',
+        'input',
+        'button',
+        'select',
+        'textarea',
+        'iframe',
+        'frame',
+        'frameset',
+        'object',
+        'embed',
+        'portal',
+        'base',
+        'meta',
+        'link',
+      ],
+      FORBID_ATTR: ['srcset', 'ping', 'formaction', 'action'],
+      ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|#)/i,
+      ALLOW_DATA_ATTR: false,
+    });
+  } finally {
+    blockedPrefix = '';
+  }
+}
+
+// A phone's web view lays out a page without a viewport tag 980 px wide and shrinks it
+// to its own width; the steps' zoom factors were set against that. A frame lays out at
+// its own width instead, so the document is laid out 980 / factor px wide and zoomed
+// to the frame's width: the same text size the factor gave there.
+const webViewLayoutWidth = 980;
+
+export function frameZoom(factor: number, frameWidth: number): number {
+  return Number(((factor * frameWidth) / webViewLayoutWidth).toFixed(3));
+}
+
+const documentPolicy = [
+  "default-src 'none'",
+  "style-src 'unsafe-inline'",
+  'img-src https:',
+  'media-src https:',
+  'font-src https:',
+].join('; ');
+
+export interface FrameLook {
+  factor: number;
+  frameWidth: number;
+  brightness: Brightness;
+  blockedPrefix: string;
+}
+
+/** The srcdoc of an HTML body: cleaned, under a policy of its own, zoomed by CSS alone. */
+export function frameDocument(html: string, look: FrameLook): string {
+  const layoutWidth = Number((webViewLayoutWidth / look.factor).toFixed(3));
+  const zoom = frameZoom(look.factor, look.frameWidth);
+  return [
+    '<!doctype html>',
+    `<html data-zoom="${look.factor}"><head><meta charset="utf-8">`,
+    `<meta http-equiv="Content-Security-Policy" content="${documentPolicy}">`,
+    `<style>:root{color-scheme:${look.brightness};width:${layoutWidth}px;zoom:${zoom}}`,
+    'body{margin:8px;font-family:sans-serif;overflow-wrap:anywhere}img{max-width:100%}</style>',
+    `</head><body>${sanitizeGuidanceHtml(html, look.blockedPrefix)}</body></html>`,
+  ].join('');
+}
