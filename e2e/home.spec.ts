@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { currentRoute, resetStandIn } from './fixtures';
+import { openHome } from './helpers/home';
 import { expect, paths, seeded, standIn, test } from './helpers/stand-in';
 
 const balancePath = `/player-regional/api/tenant/6b1f6a52-8f0e-4c39-9d7a-3f1c2b7e9a10/rendu/balance/get-detailed-transaction-profile`;
@@ -8,28 +9,6 @@ const start = new Date('2026-12-21T10:00:00+05:30');
 async function control(page: Page, path: string, body: unknown): Promise<void> {
   const reply = await page.request.post(`/__sim/control/${path}`, { data: body });
   expect(reply.ok(), `control ${path}: ${await reply.text()}`).toBe(true);
-}
-
-/** Signs the seeded player in through the stand-in and opens the app with the stored sign-in. */
-async function openHome(page: Page, { waitForHome = true } = {}): Promise<string> {
-  const signIn = await page.request.post(paths.signin, {
-    data: { mobile: seeded.mobile, password: seeded.password },
-  });
-  expect(signIn.status()).toBe(200);
-  const token = (await signIn.text()).trim();
-  await page.goto('/');
-  await page.waitForFunction(() => window.__vorrelin !== undefined);
-  await page.evaluate((t) => window.__vorrelin?.writePref('token', t), token);
-  await page.evaluate((id) => window.__vorrelin?.writePref('playerid', id), seeded.id);
-  // The store writes to the device behind the memory copy; the reload must find both.
-  await page.waitForFunction(
-    () =>
-      localStorage.getItem('vorrelin:token') !== null &&
-      localStorage.getItem('vorrelin:playerid') !== null,
-  );
-  await page.reload();
-  if (waitForHome) await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
-  return token;
 }
 
 const chip = (page: Page) => page.getByTestId('balance-chip');

@@ -70,10 +70,12 @@ function FloatingCard(props: {
           cursor: draggable ? 'grab' : 'default',
         }}
       >
-        {title !== null && (
-          <Typography sx={{ fontSize: 18, fontWeight: 'bold', px: 1 }}>{title}</Typography>
-        )}
-        <BodyContent view={view} width={Math.min(200, width)} height={200} textColor={black} />
+        <Box sx={{ p: view.kind === 'text' ? 1 : 0 }}>
+          {title !== null && (
+            <Typography sx={{ fontSize: 18, fontWeight: 'bold' }}>{title}</Typography>
+          )}
+          <BodyContent view={view} width={Math.min(200, width)} height={200} textColor={black} />
+        </Box>
       </Box>
     </Box>
   );

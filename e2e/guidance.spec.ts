@@ -1,0 +1,238 @@
+import type { Page } from '@playwright/test';
+import { z } from 'zod';
+import { resetStandIn } from './fixtures';
+import { openHome } from './helpers/home';
+import { expect, test } from './helpers/stand-in';
+
+const start = new Date('2026-12-21T10:00:00+05:30');
+
+const logEntry = z.object({ kind: z.string(), id: z.string().optional() });
+
+async function queue(page: Page, step: Record<string, unknown> | string, id?: string) {
+  const text = typeof step === 'string' ? step : JSON.stringify(step);
+  const reply = await page.request.post('/__sim/control/guidance/steps', {
+    data: { step: text, ...(id === undefined ? {} : { id }) },
+  });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+async function guidanceLog(page: Page) {
+  const reply = await page.request.get('/__sim/control/guidance');
+  return z.object({ log: z.array(logEntry) }).parse(await reply.json()).log;
+}
+const acknowledged = async (page: Page) =>
+  (await guidanceLog(page)).filter((e) => e.kind === 'acknowledge').map((e) => e.id);
+const fetches = async (page: Page) =>
+  (await guidanceLog(page)).filter((e) => e.kind === 'fetch').length;
+
+/** Stops the page's clock, so only `runFor` moves it. */
+async function pauseNow(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+}
+
+/** A tap on a bottom tab: a state change of the home screen, so a build and a guidance show. */
+async function rebuildHome(page: Page, tab: 'Casino' | 'Home' = 'Casino'): Promise<void> {
+  const before = await fetches(page);
+  await page.getByRole('navigation').getByRole('button', { name: tab }).click();
+  await expect.poll(() => fetches(page)).toBeGreaterThan(before);
+}
+
+const shot = (name: string) => test.info().outputPath(`${name}-360x690.png`);
+const dialog = (page: Page) => page.getByRole('dialog');
+const welcome = {
+  _id: 's1',
+  type: 'Dialog',
+  screen: 'HOME',
+  showConfetti: true,
+  content: { title: 'Welcome', body: 'Try the lobby' },
+};
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+  await page.clock.install({ time: start });
+});
+
+test('a dialog step with confetti waits for "OK", survives a refresh and is acknowledged once', async ({
+  page,
+  consoleLines,
+}) => {
+  await queue(page, welcome);
+  await openHome(page);
+  await expect(dialog(page)).toBeVisible();
+  await expect(dialog(page).getByText('Welcome')).toBeVisible();
+  await expect(dialog(page).getByText('Try the lobby')).toBeVisible();
+  const confetti = page.getByTestId('trailcue-confetti');
+  await expect(confetti).toBeVisible();
+  await expect
+    .poll(() =>
+      confetti.evaluate((canvas: HTMLCanvasElement) => {
+        const pixels = canvas.getContext('2d')?.getImageData(0, 0, 250, 250).data ?? [];
+        let drawn = 0;
+        for (let i = 3; i < pixels.length; i += 4) if ((pixels[i] ?? 0) > 0) drawn++;
+        return drawn;
+      }),
+    )
+    .toBeGreaterThan(50);
+  await page.screenshot({ path: shot('guidance-dialog') });
+  expect(await acknowledged(page)).toEqual([]);
+
+  await pauseNow(page);
+  await page.clock.runFor(5_000);
+  await page.clock.runFor(5_000);
+  await expect(dialog(page)).toHaveCount(1);
+  expect(await acknowledged(page)).toEqual([]);
+
+  await page.clock.resume();
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect.poll(() => acknowledged(page)).toEqual(['s1']);
+
+  // The same dialog without the flag is no step at all: printed, not shown.
+  await queue(page, { ...welcome, _id: 's2', showConfetti: undefined });
+  await rebuildHome(page);
+  await expect.poll(() => consoleLines.some((l) => l.includes('showConfetti'))).toBe(true);
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await acknowledged(page)).toEqual(['s1']);
+  expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+});
+
+test('a toast is acknowledged at once and leaves after its time-out', async ({ page }) => {
+  await openHome(page);
+  await pauseNow(page);
+  await queue(page, { ...welcome, _id: 't1', type: 'toast', timeout: '1500', showConfetti: false });
+  await rebuildHome(page);
+  // Acknowledged once the presenter has returned; its time-out runs from then, and
+  // the snackbar goes up with the next frame.
+  await expect.poll(() => acknowledged(page)).toEqual(['t1']);
+  await page.clock.runFor(16);
+  const bar = page.getByTestId('trailcue-snackbar');
+  await expect(bar.getByText('Try the lobby')).toBeVisible();
+  await page.screenshot({ path: shot('guidance-snackbar') });
+  await page.clock.runFor(1_450);
+  await expect(bar).toBeVisible();
+  await page.clock.runFor(50);
+  await expect(bar).toHaveCount(0);
+});
+
+test('a snackbar step fetched while one shows puts nothing up and stays pending', async ({
+  page,
+}) => {
+  const toast = { ...welcome, type: 'Snackbar', timeout: 60_000, showConfetti: false };
+  await queue(page, { ...toast, _id: 'first' });
+  await openHome(page);
+  await expect(page.getByTestId('trailcue-snackbar')).toBeVisible();
+  await expect.poll(() => acknowledged(page)).toEqual(['first']);
+
+  await queue(page, { ...toast, _id: 'second', content: { body: 'Second one' } });
+  await rebuildHome(page);
+  await expect(page.getByTestId('trailcue-snackbar')).toHaveCount(1);
+  await expect(page.getByText('Second one')).toHaveCount(0);
+  expect(await acknowledged(page)).toEqual(['first']);
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await rebuildHome(page, 'Home');
+  await expect(page.getByText('Second one')).toBeVisible();
+  await expect.poll(() => acknowledged(page)).toEqual(['first', 'second']);
+});
+
+test('a bottom sheet is acknowledged by "OK", not by a back', async ({ page }) => {
+  const sheet = { ...welcome, _id: 'b1', type: 'BottomSheet', showConfetti: false };
+  await queue(page, { ...sheet, content: { title: 'Tip', body: 'Swipe the banners' } });
+  await openHome(page);
+  await expect(page.getByText('Swipe the banners')).toBeVisible();
+  await page.screenshot({ path: shot('guidance-sheet') });
+  await page.goBack();
+  await expect(page.getByText('Swipe the banners')).toHaveCount(0);
+  expect(await acknowledged(page)).toEqual([]);
+
+  // Still pending, so the next start shows it again.
+  await page.reload();
+  await expect(page.getByText('Swipe the banners')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Swipe the banners')).toHaveCount(0);
+  await expect.poll(() => acknowledged(page)).toEqual(['b1']);
+});
+
+test('a draggable floating card sits at its place and follows a drag', async ({ page }) => {
+  const content = { title: 'Hint', body: 'Drag me', position: 'TopRight', draggable: true };
+  await queue(page, { ...welcome, _id: 'c1', type: 'pip', showConfetti: false, content });
+  await openHome(page);
+  const card = page.getByTestId('trailcue-card');
+  await expect(card).toBeVisible();
+  expect(await card.boundingBox()).toMatchObject({ x: 195, y: 30, width: 144 });
+  await expect.poll(() => acknowledged(page)).toEqual(['c1']);
+  await page.screenshot({ path: shot('guidance-card') });
+
+  await page.mouse.move(200, 40);
+  await page.mouse.down();
+  await page.mouse.move(170, 100, { steps: 4 });
+  await page.mouse.up();
+  expect(await card.boundingBox()).toMatchObject({ x: 165, y: 90 });
+});
+
+test("HTML bodies are framed without scripts, handlers or the page's origin", async ({
+  page,
+  baseURL,
+}) => {
+  const hosted = (baseURL ?? '').replace('localhost', '127.0.0.1');
+  const body =
+    '<p id="hello">Hello from HTML</p>' +
+    '<script>parent.document.title = "hacked"</script>' +
+    '<img src="x" onerror="parent.document.title = \'pwned\'">' +
+    `<a id="video" href="${hosted}/__sim/guidance-pages/blocked/x">video</a>` +
+    '<a id="elsewhere" href="https://example.test/">elsewhere</a>';
+  await queue(page, { ...welcome, _id: 'h1', showConfetti: false, content: { body } });
+  await openHome(page);
+  const title = await page.title();
+  const frame = dialog(page).getByTitle('Guidance');
+  await expect(frame).toBeVisible();
+  await expect(frame).toHaveAttribute('sandbox', '');
+  await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+  await expect(frame).toHaveAttribute('data-zoom', '4');
+  const inside = page.frameLocator('iframe[title="Guidance"]');
+  await expect(inside.locator('#hello')).toHaveText('Hello from HTML');
+  await expect(inside.locator('script')).toHaveCount(0);
+  await expect(inside.locator('img')).not.toHaveAttribute('onerror', /./);
+  await expect(inside.locator('html')).toHaveAttribute('data-zoom', '4');
+  await expect(inside.locator('#video')).not.toHaveAttribute('href', /./);
+  await expect(inside.locator('#elsewhere')).toHaveAttribute('href', 'https://example.test/');
+  await page.screenshot({ path: shot('guidance-html') });
+  expect(await page.title()).toBe(title);
+});
+
+test('a page step frames the hosted page; one under the blocked prefix loads nothing', async ({
+  page,
+  baseURL,
+}) => {
+  const hosted = (baseURL ?? '').replace('localhost', '127.0.0.1');
+  const pageStep = (id: string, url: string) => ({
+    ...welcome,
+    _id: id,
+    showConfetti: false,
+    content: { url },
+  });
+  await queue(page, pageStep('p1', `${hosted}/__sim/guidance-pages/welcome.html`));
+  await openHome(page);
+  const frame = dialog(page).getByTitle('Guidance page');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+  await expect(page.frameLocator('iframe[title="Guidance page"]').locator('h1')).toHaveText(
+    'Lobby tips',
+  );
+  await page.screenshot({ path: shot('guidance-page') });
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => acknowledged(page)).toEqual(['p1']);
+
+  await queue(page, pageStep('p2', `${hosted}/__sim/guidance-pages/blocked/video.html`));
+  await rebuildHome(page);
+  await expect(dialog(page).getByTitle('Guidance page')).toHaveAttribute('src', 'about:blank');
+});
+
+test('a step for "myProfile" and a reply "null" show and acknowledge nothing', async ({ page }) => {
+  await openHome(page);
+  await expect.poll(() => fetches(page)).toBeGreaterThan(0);
+  await queue(page, { ...welcome, _id: 'm1', screen: 'myProfile' });
+  await rebuildHome(page);
+  await expect(dialog(page)).toHaveCount(0);
+  expect(await acknowledged(page)).toEqual([]);
+});

@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+import { expect, paths, seeded } from './stand-in';
+
+/** Signs the seeded player in through the stand-in and opens the app with the stored sign-in. */
+export async function openHome(page: Page, { waitForHome = true } = {}): Promise<string> {
+  const signIn = await page.request.post(paths.signin, {
+    data: { mobile: seeded.mobile, password: seeded.password },
+  });
+  expect(signIn.status()).toBe(200);
+  const token = (await signIn.text()).trim();
+  await page.goto('/');
+  await page.waitForFunction(() => window.__vorrelin !== undefined);
+  await page.evaluate((t) => window.__vorrelin?.writePref('token', t), token);
+  await page.evaluate((id) => window.__vorrelin?.writePref('playerid', id), seeded.id);
+  // The store writes to the device behind the memory copy; the reload must find both.
+  await page.waitForFunction(
+    () =>
+      localStorage.getItem('vorrelin:token') !== null &&
+      localStorage.getItem('vorrelin:playerid') !== null,
+  );
+  await page.reload();
+  if (waitForHome) await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
+  return token;
+}
