@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { z } from 'zod';
 import { resetStandIn } from './fixtures';
-import { openHome } from './helpers/home';
+import { openHome, pauseNow } from './helpers/home';
 import { expect, test } from './helpers/stand-in';
 
 const start = new Date('2026-12-21T10:00:00+05:30');
@@ -24,12 +24,6 @@ const acknowledged = async (page: Page) =>
   (await guidanceLog(page)).filter((e) => e.kind === 'acknowledge').map((e) => e.id);
 const fetches = async (page: Page) =>
   (await guidanceLog(page)).filter((e) => e.kind === 'fetch').length;
-
-/** Stops the page's clock, so only `runFor` moves it. */
-async function pauseNow(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
-}
 
 /** A tap on a bottom tab: a state change of the home screen, so a build and a guidance show. */
 async function rebuildHome(page: Page, tab: 'Casino' | 'Home' = 'Casino'): Promise<void> {

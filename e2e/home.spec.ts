@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { currentRoute, resetStandIn } from './fixtures';
-import { openHome } from './helpers/home';
+import { openHome, pauseNow } from './helpers/home';
 import { expect, paths, seeded, standIn, test } from './helpers/stand-in';
 
 const balancePath = `/player-regional/api/tenant/6b1f6a52-8f0e-4c39-9d7a-3f1c2b7e9a10/rendu/balance/get-detailed-transaction-profile`;
@@ -16,12 +16,6 @@ const amount = (page: Page) => page.getByTestId('balance-amount');
 const innerTab = (page: Page, name: string) => page.getByRole('tab', { name });
 const bottomItem = (page: Page, name: string) =>
   page.getByRole('navigation').getByRole('button', { name });
-
-/** Stops the page's clock, so only `runFor` moves it. */
-async function pauseNow(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
-}
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page);

@@ -22,3 +22,9 @@ export async function openHome(page: Page, { waitForHome = true } = {}): Promise
   if (waitForHome) await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
   return token;
 }
+
+/** Stops the page's clock, so only `runFor` moves it. */
+export async function pauseNow(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+}
