@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../framework/log';
+import { Navigator } from '../framework/navigator';
+import { createFakePlatform, httpResponse } from '../platform/testing';
 import { createLabelledKey } from './app-config';
-import { Cue, bindGuidancePlugin } from './cue';
+import { Cue, bindGuidancePlugin, guidanceHost } from './cue';
+import { bindPlatform } from './device';
+import { navigatorKey } from './navigation-key';
+import { AppTheme } from './theme';
 import type { GuidancePlugin } from './cue';
 
 function fakePlugin(init: GuidancePlugin['init'] = async () => {}) {
@@ -47,5 +52,48 @@ describe('Cue', () => {
     fakePlugin(() => Promise.reject(new Error('no overlay')));
     await expect(Cue.init(new Map())).resolves.toBeNull();
     expect(lines).toEqual(['Cue.init failed: Error: no overlay']);
+  });
+});
+
+describe('the guidance host', () => {
+  it('is what the plug-in is made with', () => {
+    const { make } = fakePlugin();
+    void Cue.plugin;
+    expect(make).toHaveBeenCalledWith(guidanceHost);
+  });
+
+  it('sends a GET through the app transport and gives status and body', async () => {
+    const platform = createFakePlatform();
+    platform.fakes.http.handler = () => httpResponse(200, 'null');
+    bindPlatform(platform);
+    await expect(guidanceHost.get('https://g.test/get/unacknowledged')).resolves.toEqual({
+      status: 200,
+      body: 'null',
+    });
+    expect(platform.fakes.http.requests).toEqual([
+      { method: 'GET', url: 'https://g.test/get/unacknowledged', headers: undefined },
+    ]);
+  });
+
+  it('puts dialogs and sheets on the navigator stack, which a back closes', async () => {
+    const navigator = new Navigator([{ name: '/home', page: () => null }], '/home');
+    navigatorKey.current = navigator;
+    const closed = guidanceHost.showModal('dialog', () => 'step');
+    void guidanceHost.showModal('sheet', () => 'sheet');
+    expect(navigator.stack.value.map((entry) => entry.kind)).toEqual(['page', 'dialog', 'sheet']);
+    navigator.back();
+    navigator.back();
+    await expect(closed).resolves.toBeUndefined();
+    navigatorKey.current = null;
+  });
+
+  it.each([
+    ['light', 'light'],
+    ['dark', 'dark'],
+  ] as const)('reports the %s theme as %s', (mode, brightness) => {
+    const before = AppTheme.themeMode.value;
+    AppTheme.themeMode.value = mode;
+    expect(guidanceHost.brightness()).toBe(brightness);
+    AppTheme.themeMode.value = before;
   });
 });

@@ -109,6 +109,12 @@ describe('doShow', () => {
     expect(lines).toEqual([]);
   });
 
+  it('puts a copy of the configured styles in force on every show', async () => {
+    await show('null');
+    expect(TrailCue.styles).not.toBe(styles);
+    expect({ ...TrailCue.styles }).toEqual({ ...styles });
+  });
+
   it('matches the screen whatever its letter case', async () => {
     await show(json({ screen: 'myprofile' }), 'myProfile');
     expect(presented).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardPlacement } from './card-placement';
+import { pathMatrix } from './confetti-settings';
 import { drawStar, starPath } from './draw-star';
 import { cssColor, hexToColor } from './hex-to-color';
 
@@ -59,5 +60,23 @@ describe('drawStar', () => {
     expect(path.startsWith('M10 5L10 5L')).toBe(true);
     expect(path.endsWith('Z')).toBe(true);
     expect(path.match(/L/g)).toHaveLength(10);
+  });
+});
+
+describe('pathMatrix', () => {
+  it("fits the star into the effect's 10 px box, centred on the particle", () => {
+    const points = drawStar({ width: 40, height: 40 });
+    const [a, , , d, e, f] = pathMatrix(points);
+    const moved = points.map((p) => ({
+      x: (a ?? 0) * p.x + (e ?? 0),
+      y: (d ?? 0) * p.y + (f ?? 0),
+    }));
+    const xs = moved.map((p) => p.x);
+    const ys = moved.map((p) => p.y);
+    const width = Math.max(...xs) - Math.min(...xs);
+    const height = Math.max(...ys) - Math.min(...ys);
+    expect(Math.max(width, height)).toBeCloseTo(10, 9);
+    expect(Math.max(...xs) + Math.min(...xs)).toBeCloseTo(0, 9);
+    expect(Math.max(...ys) + Math.min(...ys)).toBeCloseTo(0, 9);
   });
 });
