@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { trailcueEnv } from '../trailcue-env';
 import { BodyContent, bodyViewOf } from './body-view';
 import type { BodyView } from './body-view';
-import type { Presenter } from './presentation';
+import type { Presentation, Presenter } from './presentation';
 import { themedColors, themedPaper } from './themed';
 
 const padding = 16;
@@ -38,15 +38,21 @@ function SheetPanel(props: {
 }
 
 /** A bottom sheet on the host's stack. Only "OK" acknowledges; other dismissals do not. */
-export const presentBottomSheet: Presenter = async ({ step, acknowledge }) => {
+export async function showBottomSheet(
+  _context: unknown,
+  body: string | null,
+  acknowledge: () => void,
+  title: string | null,
+  url: string | null,
+): Promise<Presentation> {
   const { showModal, brightness } = trailcueEnv();
-  const view = bodyViewOf(step.body, step.url, 4);
+  const view = bodyViewOf(body, url, 4);
   const scheme = brightness();
   const gone = showModal(
     'sheet',
     (close) => (
       <SheetPanel
-        title={step.title}
+        title={title}
         view={view}
         textColor={themedColors(scheme).text}
         width={window.innerWidth}
@@ -59,4 +65,7 @@ export const presentBottomSheet: Presenter = async ({ step, acknowledge }) => {
     { paperSx: { ...themedPaper(scheme), borderTopLeftRadius: 8, borderTopRightRadius: 8 } },
   );
   return { shown: true, gone };
-};
+}
+
+export const presentBottomSheet: Presenter = ({ context, step, acknowledge }) =>
+  showBottomSheet(context, step.body, acknowledge, step.title, step.url);

@@ -7,7 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { trailcueEnv } from '../trailcue-env';
 import { BodyContent, bodyViewOf } from './body-view';
 import type { BodyView } from './body-view';
-import type { Presenter } from './presentation';
+import type { Presentation, Presenter } from './presentation';
 import { themedColors, themedPaper } from './themed';
 
 const confettiSize = 250;
@@ -58,19 +58,26 @@ function OkDialog(props: {
  * A dialog on the host's stack, with confetti when the step asks for it. Only "OK"
  * acknowledges; a tap outside or a back closes it without.
  */
-export const presentDialog: Presenter = async ({ step, acknowledge }) => {
+export async function showOkDialog(
+  _context: unknown,
+  body: string | null,
+  acknowledge: () => void,
+  title: string | null,
+  url: string | null,
+  showConfetti: boolean,
+): Promise<Presentation> {
   const { showModal, brightness } = trailcueEnv();
   // The effect loads only for a step that wants it, and starts before the dialog opens.
-  const confetti = step.showConfetti ? await import('./confetti') : null;
+  const confetti = showConfetti ? await import('./confetti') : null;
   const controller = confetti ? new confetti.ConfettiController(10_000) : null;
   controller?.play();
-  const view = bodyViewOf(step.body, step.url, 4);
+  const view = bodyViewOf(body, url, 4);
   const scheme = brightness();
   const gone = showModal(
     'dialog',
     (close) => (
       <OkDialog
-        title={step.title}
+        title={title}
         view={view}
         textColor={themedColors(scheme).text}
         confetti={
@@ -90,4 +97,7 @@ export const presentDialog: Presenter = async ({ step, acknowledge }) => {
   const stop = () => controller?.stop();
   gone.then(stop, stop);
   return { shown: true, gone };
-};
+}
+
+export const presentDialog: Presenter = ({ context, step, acknowledge }) =>
+  showOkDialog(context, step.body, acknowledge, step.title, step.url, step.showConfetti);

@@ -7,7 +7,7 @@ import type { BodyView } from './body-view';
 import { cardPlacement } from './card-placement';
 import type { Offset } from './card-placement';
 import { insertOverlay } from './overlay';
-import type { Presenter } from './presentation';
+import type { Presentation, Presenter } from './presentation';
 
 const black = '#000000';
 
@@ -82,18 +82,28 @@ function FloatingCard(props: {
 }
 
 /** A card over the app at its position word; nothing takes it down. */
-export const presentFloatingCard: Presenter = async ({ step }) => {
+export async function showFloatingWidget(
+  _context: unknown,
+  body: string | null,
+  draggable: boolean,
+  position: string | null,
+  title: string | null,
+  url: string | null,
+): Promise<Presentation> {
   const width = window.innerWidth;
-  const start = cardPlacement(step.position, width, window.innerHeight);
-  const view = bodyViewOf(step.body, step.url, 4);
+  const start = cardPlacement(position, width, window.innerHeight);
+  const view = bodyViewOf(body, url, 4);
   insertOverlay(
     <FloatingCard
       start={start}
       width={0.4 * width}
-      draggable={step.draggable}
-      title={step.title}
+      draggable={draggable}
+      title={title}
       view={view}
     />,
   );
   return { shown: true, gone: new Promise(() => {}) };
-};
+}
+
+export const presentFloatingCard: Presenter = ({ context, step }) =>
+  showFloatingWidget(context, step.body, step.draggable, step.position, step.title, step.url);

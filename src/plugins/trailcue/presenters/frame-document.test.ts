@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameDocument, frameZoom, sanitizeGuidanceHtml } from './frame-document';
+import { frameDocument, adjustWebviewZoom, sanitizeGuidanceHtml } from './frame-document';
 
 const blocked = 'https://videos.test/';
 const clean = (html: string) => sanitizeGuidanceHtml(html, blocked);
@@ -47,6 +47,6 @@ describe('frameDocument', () => {
     [2, 340, 0.694],
     [4, 980, 4],
   ])('zooms factor %d in a %d px frame to %d', (factor, width, zoom) => {
-    expect(frameZoom(factor, width)).toBe(zoom);
+    expect(adjustWebviewZoom(factor, width)).toBe(zoom);
   });
 });

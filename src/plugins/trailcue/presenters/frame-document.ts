@@ -54,7 +54,7 @@ export function sanitizeGuidanceHtml(html: string, blocked: string): string {
 // to the frame's width: the same text size the factor gave there.
 const webViewLayoutWidth = 980;
 
-export function frameZoom(factor: number, frameWidth: number): number {
+export function adjustWebviewZoom(factor: number, frameWidth: number): number {
   return Number(((factor * frameWidth) / webViewLayoutWidth).toFixed(3));
 }
 
@@ -76,7 +76,7 @@ export interface FrameLook {
 /** The srcdoc of an HTML body: cleaned, under a policy of its own, zoomed by CSS alone. */
 export function frameDocument(html: string, look: FrameLook): string {
   const layoutWidth = Number((webViewLayoutWidth / look.factor).toFixed(3));
-  const zoom = frameZoom(look.factor, look.frameWidth);
+  const zoom = adjustWebviewZoom(look.factor, look.frameWidth);
   return [
     '<!doctype html>',
     `<html data-zoom="${look.factor}"><head><meta charset="utf-8">`,
