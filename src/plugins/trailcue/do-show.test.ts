@@ -200,7 +200,7 @@ describe('repeated shows', () => {
     expect(presented).toHaveLength(1);
   });
 
-  it('does not put up a step again while it waits for the user, and does once it left unseen', async () => {
+  it('does not put up a step again while it waits for the user, nor after it was closed unseen', async () => {
     let leave: () => void = () => {};
     answer = () => ({ shown: true, gone: new Promise<void>((resolve) => (leave = resolve)) });
     await show(json());
@@ -208,8 +208,21 @@ describe('repeated shows', () => {
     await show(json());
     expect(presented).toHaveLength(1);
 
-    leave(); // closed by a back: not acknowledged, so it may come again
+    leave(); // closed by a back: not acknowledged, and left for the next start
     await Promise.resolve();
+    await show(json());
+    expect(presented).toHaveLength(1);
+    expect(acks()).toEqual([]);
+  });
+
+  it('puts a step up again when its acknowledgement failed', async () => {
+    let leave: () => void = () => {};
+    answer = () => ({ shown: true, gone: new Promise<void>((resolve) => (leave = resolve)) });
+    await show(json());
+    get.mockRejectedValueOnce(new Error('ack lost'));
+    presented[0]?.request.acknowledge();
+    leave();
+    await vi.waitFor(() => expect(lines).toEqual(['Error: ack lost']));
     await show(json());
     expect(presented).toHaveLength(2);
   });
