@@ -40,27 +40,23 @@ export interface TrailcueEnv {
 /** The user every guidance fetch asks for, whoever is signed in. */
 export const guidanceUserId = 'ANONYMOUS';
 
+const unconfigured = () => Promise.reject(new Error('the guidance plug-in is not configured'));
+
 const defaults: TrailcueEnv = {
   apiBaseUrl: '',
   blockedUrlPrefix: '',
   allowLoopback: false,
-  // Looked up on each call so that a replaced global is honoured.
-  get: async (url) => {
-    const response = await globalThis.fetch(url);
-    return { status: response.status, body: await response.text() };
-  },
+  get: unconfigured,
   log: (line) => console.log(line),
   brightness: () => 'light',
-  showModal: () => Promise.reject(new Error('no modal host is configured')),
+  showModal: unconfigured,
 };
 
-let current: TrailcueEnv = { ...defaults };
+let current: TrailcueEnv = defaults;
 
+/** Sets the seams; what `options` leaves out keeps its unconfigured default. */
 export function configureTrailcue(options: Partial<TrailcueEnv> & { apiBaseUrl: string }): void {
-  const given = Object.fromEntries(
-    Object.entries(options).filter(([, value]) => value !== undefined),
-  ) as Partial<TrailcueEnv>;
-  current = { ...defaults, ...given };
+  current = { ...defaults, ...options };
 }
 
 export function trailcueEnv(): TrailcueEnv {
