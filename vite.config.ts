@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assertProductionSettings } from './src/app/settings-check.ts';
 import { pagePolicyPlugin } from './scripts/page-policy.ts';
+import { compressedFormsPlugin } from './sim/compressed-forms.ts';
 
 // Only the named stand-in and test modes build against the local stand-in, with the
 // test hook and lax settings. Every other mode (production, staging, a typo...) is a
@@ -13,7 +14,7 @@ export default defineConfig(({ mode }) => {
   const production = !standInModes.has(mode);
   if (production) assertProductionSettings(env, mode);
   return {
-    plugins: [react(), ...(production ? [pagePolicyPlugin(env)] : [])],
+    plugins: [react(), ...(production ? [pagePolicyPlugin(env)] : []), compressedFormsPlugin()],
     define: {
       __TEST_HOOKS__: JSON.stringify(!production),
       __STAND_IN__: JSON.stringify(!production),

@@ -5,8 +5,13 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { writeCompressedForms } from './compressed-forms';
 import { contentSecurityPolicy, resolveUnder, staticFiles } from './static-files';
+
+// Large and repetitive enough that both compressed forms are worth writing.
+const script = `export const words = ${JSON.stringify(Array(200).fill('vorrelin'))};\n`;
 
 let root: string;
 let server: Server;
@@ -19,7 +24,9 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>vorrelin</title>');
   writeFileSync(join(root, 'assets', 'index-abc123.js'), 'export {}');
   writeFileSync(join(root, 'assets', 'logo.svg'), '<svg/>');
+  writeFileSync(join(root, 'assets', 'words-abc123.js'), script);
   writeFileSync(join(top, 'secret.txt'), 'outside');
+  await writeCompressedForms(join(root, 'assets'));
   const files = staticFiles({ root });
   server = createServer((req, res) => void files(req, res));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -27,24 +34,33 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  // With a Content-Length the client may be done before the server has ended the
+  // response; a still-busy keep-alive connection would hold close() for seconds.
+  server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
   rmSync(join(root, '..'), { recursive: true, force: true });
 });
 
 // Raw paths, as a client that does not normalise them would send them.
 function get(path: string, headers: Record<string, string> = {}, method = 'GET') {
-  return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>(
-    (resolve, reject) => {
-      const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
-        let body = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (body += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+  return new Promise<{
+    status: number;
+    headers: Record<string, unknown>;
+    body: string;
+    raw: Buffer;
+  }>((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        const body = raw.toString('utf8');
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body, raw });
       });
-      req.on('error', reject);
-      req.end();
-    },
-  );
+    });
+    req.on('error', reject);
+    req.end();
+  });
 }
 
 describe('static files', () => {
@@ -83,6 +99,46 @@ describe('static files', () => {
 
   it('refuses methods other than GET and HEAD', async () => {
     expect((await get('/index.html', {}, 'POST')).status).toBe(405);
+  });
+});
+
+describe('compressed forms', () => {
+  const decode: Record<string, (raw: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (raw) => raw,
+  };
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['', 'none'],
+    ['identity', 'none'],
+  ])('Accept-Encoding "%s" gets %s, the same script, and Vary', async (accept, sent) => {
+    const response = await get('/assets/words-abc123.js', { 'accept-encoding': accept });
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(sent === 'none' ? undefined : sent);
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    expect(response.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(Number(response.headers['content-length'])).toBe(response.raw.length);
+    expect(decode[sent]?.(response.raw).toString('utf8')).toBe(script);
+    if (sent !== 'none') expect(response.raw.length).toBeLessThan(script.length);
+  });
+
+  it('sends a file without compressed forms as it is, without Vary', async () => {
+    const response = await get('/assets/index-abc123.js', { 'accept-encoding': 'br, gzip' });
+    expect(response.body).toBe('export {}');
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.headers.vary).toBeUndefined();
+  });
+
+  it('answers HEAD with the headers of the form it would send', async () => {
+    const head = await get('/assets/words-abc123.js', { 'accept-encoding': 'gzip' }, 'HEAD');
+    const full = await get('/assets/words-abc123.js', { 'accept-encoding': 'gzip' });
+    expect(head.raw.length).toBe(0);
+    expect(head.headers['content-encoding']).toBe('gzip');
+    expect(head.headers['content-length']).toBe(String(full.raw.length));
   });
 });
 

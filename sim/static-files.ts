@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { chooseEncoding, compressedForms, formsOnDisk } from './compressed-forms';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -81,16 +82,27 @@ export function resolveUnder(root: string, urlPath: string): string | null {
   return target === base || target.startsWith(base + sep) ? target : null;
 }
 
-/** The built app: its files as they are, and index.html for page loads of other paths. */
+/**
+ * The built app: its files, each in the compressed form the request accepts where the
+ * build wrote one, and index.html for page loads of other paths.
+ */
 export function staticFiles({ root, csp = contentSecurityPolicy() }: StaticOptions) {
   const indexFile = resolve(root, 'index.html');
 
-  const send = (req: IncomingMessage, res: ServerResponse, file: string, urlPath: string) => {
+  const send = async (req: IncomingMessage, res: ServerResponse, file: string, urlPath: string) => {
     const type = contentTypeFor(file);
+    const forms = await formsOnDisk(file);
+    const encoding = chooseEncoding(req.headers['accept-encoding'], [...forms.keys()]);
+    const suffix = compressedForms.find((form) => form.encoding === encoding)?.suffix ?? '';
+    const size = encoding ? forms.get(encoding) : (await stat(file)).size;
     const headers: Record<string, string> = {
       'Content-Type': type,
       'X-Content-Type-Options': 'nosniff',
     };
+    // Caches must keep the forms apart, even while they hold only one of them.
+    if (forms.size > 0) headers.Vary = 'Accept-Encoding';
+    if (encoding) headers['Content-Encoding'] = encoding;
+    if (size !== undefined) headers['Content-Length'] = String(size);
     if (type.startsWith('text/html')) {
       headers['Content-Security-Policy'] = csp;
       headers['Cache-Control'] = 'no-cache';
@@ -100,7 +112,7 @@ export function staticFiles({ root, csp = contentSecurityPolicy() }: StaticOptio
     }
     res.writeHead(200, headers);
     if (req.method === 'HEAD') return void res.end();
-    createReadStream(file)
+    createReadStream(file + suffix)
       .on('error', () => res.destroy())
       .pipe(res);
   };
