@@ -109,11 +109,13 @@ export function useScreen(): ScreenMetrics {
 }
 
 /**
- * Shows nothing until the viewport is measured, then its children; it re-renders
+ * Shows nothing while the viewport has no size yet, then its children; it re-renders
  * on every resize, and components that size themselves call `useScreen()`.
  */
 export function ScreenScaleProvider(props: { children?: ReactNode }) {
-  const metrics = useRx(screen);
+  // A viewport that can be read already counts as measured: rendering nothing for a
+  // frame would blank the splash the app takes over from index.html.
+  const metrics = useRx(screen) ?? readViewport();
   useEffect(() => {
     measureScreen();
     const onResize = () => measureScreen();
