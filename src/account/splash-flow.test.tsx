@@ -61,7 +61,8 @@ describe('SplashFlow', () => {
     const flow = start({ ...signedIn, biometricEnabled: true }, { versions: versions('1.0.3') });
     render(<NavigatorView navigator={navigator} />);
     flow.start();
-    expect(await screen.findByText('Update App')).toBeInTheDocument();
+    // The dialog's code loads on demand; the first load in a test run can be slow.
+    expect(await screen.findByText('Update App', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('Please update the app to continue')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'Update' }));

@@ -7,10 +7,8 @@ import { Cue } from '../core/cue';
 import { device } from '../core/device';
 import type { VersionConfig } from '../core/models/version-model';
 import { Pref, PrefKeys, SharedPrefs } from '../core/pref';
-import { ShowAlert, showAlertPaperSx } from '../core/widgets/show-alert';
 import type { PackageInfo } from '../platform/ports';
 import { authenticateWithBiometrics } from './splash-biometrics';
-import { androidEntry, updateNeeded } from './version-check';
 
 export const splashPauseMs = 1000;
 /** How long the splash waits for the published versions before it goes on without them. */
@@ -64,22 +62,34 @@ export class SplashFlow {
   async initializePackageInfo(): Promise<void> {
     let update = false;
     try {
+      // The version decoder loads beside the remote value, not with the first route.
+      const check = import('./version-check');
+      // Awaited below; should an earlier step throw, its failure is not left unhandled.
+      check.catch(() => undefined);
       const platform = device();
       this.packageInfo = await platform.appInfo.packageInfo();
       // A hung remote configuration counts as nothing published, as a failed one does.
       await within(versionWaitMs, platform.remoteConfig.fetchAndActivate(), 'remote configuration');
+      const { androidEntry, updateNeeded } = await check;
       this.android = androidEntry(platform.remoteConfig.getString('versions'));
       update = updateNeeded(this.android, this.packageInfo);
     } catch (error) {
       // Nothing to compare with is no reason to hold the player on the logo.
       log('Version check skipped:', error);
     }
-    if (update) this.checkforUpdate();
+    if (update) await this.checkforUpdate();
     else void this.fetch();
   }
 
   /** Neither button closes the dialog; "Cancel" leads on, once. */
-  checkforUpdate(): void {
+  async checkforUpdate(): Promise<void> {
+    // Most starts need no dialog, so its code is fetched only when one does.
+    const alert = await import('../core/widgets/show-alert').catch((error: unknown) => {
+      log('The update dialog could not be loaded:', error);
+      return null;
+    });
+    if (!alert) return void this.fetch();
+    const { ShowAlert, showAlertPaperSx } = alert;
     void this.#navigator.showDialog(
       () => (
         <ShowAlert

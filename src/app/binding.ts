@@ -1,14 +1,16 @@
 import { Get } from '../framework/registry';
 import { AuthenticationController } from '../core/auth-controller';
-import { HomeScreenController } from '../core/controllers/home-screen-controller';
 
-/** Registers the app-wide controllers once, as the routed app sets itself up. */
+/**
+ * Registers the app-wide controllers once, as the routed app sets itself up. The home
+ * screen's controller registers itself, permanently, when the home screen first asks
+ * for it (`homeScreenController()`), so the splash and sign-in never load its code.
+ */
 export class AppBinding {
   dependencies(): void {
     // Start-up already registered the controller that restored the stored player,
     // so this put hands back that one and the new object is dropped.
     Get.put(new AuthenticationController(), { permanent: true });
-    Get.put(new HomeScreenController(), { permanent: true });
   }
 
   /**

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../framework/registry';
 import { AuthenticationController } from '../core/auth-controller';
-import { HomeScreenController } from '../core/controllers/home-screen-controller';
+import {
+  HomeScreenController,
+  homeScreenController,
+} from '../core/controllers/home-screen-controller';
 import { serviceWorld } from '../core/services/service-test-kit';
 import type { ServiceWorld } from '../core/services/service-test-kit';
 import { AppTheme } from '../core/theme';
@@ -22,8 +25,12 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(auth.user.value?.playerLoginInfo?.id).toBe(508112));
 
     expect(Get.put(new AuthenticationController())).toBe(auth);
-    const home = Get.find(HomeScreenController);
+    // The home screen's controller waits for the first screen that asks for it.
+    expect(Get.isRegistered(HomeScreenController)).toBe(false);
+    const home = homeScreenController();
+    expect(homeScreenController()).toBe(home);
     expect(Get.put(new HomeScreenController())).toBe(home);
+    expect(Get.remove(HomeScreenController)).toBe(false);
     expect(auth.user.value?.playerLoginInfo?.userName).toBe('Asha');
   });
 

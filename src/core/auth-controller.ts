@@ -1,8 +1,7 @@
 import { Controller } from '../framework/registry';
 import { Rx } from '../framework/rx';
 import { log } from '../framework/log';
-import { LoginResponseModel } from './models/login-response-model';
-import { decodeJsonObject } from './models/json-fields';
+import type { LoginResponseModel } from './models/login-response-model';
 import { PrefKeys, SharedPrefs } from './pref';
 
 /** Holds the signed-in player's record for the whole app and keeps it under "loginres". */
@@ -23,6 +22,11 @@ export class AuthenticationController extends Controller {
     const stored = (await SharedPrefs.getInstance()).get(PrefKeys.loginres);
     if (stored === undefined) return;
     if (typeof stored !== 'string') throw new Error('the stored player record is not a text');
+    // The decoders load only when there is a record to restore, off the first route.
+    const [{ LoginResponseModel }, { decodeJsonObject }] = await Promise.all([
+      import('./models/login-response-model'),
+      import('./models/json-fields'),
+    ]);
     const record = LoginResponseModel.fromJson(decodeJsonObject(stored));
     // A sign-in that finished while the store was opening holds the newer record.
     if (!this.#replaced) this.user.value = record;

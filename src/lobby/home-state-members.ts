@@ -1,10 +1,10 @@
-import { HomeScreenController } from '../core/controllers/home-screen-controller';
+import { homeScreenController } from '../core/controllers/home-screen-controller';
+import type { HomeScreenController } from '../core/controllers/home-screen-controller';
 import type { homepageprovider } from '../core/providers/homepageprovider';
 import type { Rummyprovider } from '../core/providers/rummy-provider';
 import { HomeServices } from '../core/services/home-services';
 import type { JsonMap } from '../core/services/service-http';
 import type { Navigator } from '../framework/navigator';
-import { Get } from '../framework/registry';
 import { Rx } from '../framework/rx';
 import { innerTabCount } from './home-dispatch';
 import { ScrollController } from './scroll-controller';
@@ -101,7 +101,7 @@ export class HomeStateMembers {
     this.provider = deps.provider;
     this.rummy = deps.rummy;
     this.services = deps.services ?? (() => new HomeServices());
-    this.homeController = deps.controller ?? Get.find(HomeScreenController);
+    this.homeController = deps.controller ?? homeScreenController();
     this.now = deps.now ?? Date.now;
     this.random = deps.random ?? Math.random;
   }

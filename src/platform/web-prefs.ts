@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import { log } from '../framework/log';
 import { fromBase64, randomBytes, toBase64 } from './bytes';
 import type { KeyValueStore, PrefValue } from './ports';
@@ -10,8 +9,21 @@ import { NON_PREFERENCE_KEYS, STORAGE_PREFIX } from './storage-keys';
 export const SECRET_PREFERENCES: ReadonlySet<string> = new Set(['token']);
 
 // JSON keeps text, boolean and integer apart ("1", true and 1 stay three values).
-const plainValue = z.union([z.string(), z.boolean(), z.number()]);
-const sealedValue = z.object({ sealed: z.object({ iv: z.string(), data: z.string() }) });
+// The decoders load with the first read of the store, not with the first route.
+const makeForms = () =>
+  import('zod/mini').then((z) => ({
+    plain: z.union([z.string(), z.boolean(), z.number()]),
+    sealed: z.object({ sealed: z.object({ iv: z.string(), data: z.string() }) }),
+  }));
+type StoredForms = Awaited<ReturnType<typeof makeForms>>;
+let forms: Promise<StoredForms> | undefined;
+function storedForms(): Promise<StoredForms> {
+  forms ??= makeForms().catch((error: unknown) => {
+    forms = undefined;
+    throw error;
+  });
+  return forms;
+}
 
 export interface WebKeyValueStoreOptions {
   /** Defaults to the page's localStorage; null keeps everything in memory. */
@@ -62,8 +74,11 @@ export class WebKeyValueStore implements KeyValueStore {
   }
 
   async #read(): Promise<void> {
+    const forms = await storedForms();
     for (const [key, text] of this.#entries()) {
-      const value = SECRET_PREFERENCES.has(key) ? await this.#unseal(key, text) : decodePlain(text);
+      const value = SECRET_PREFERENCES.has(key)
+        ? await this.#unseal(key, text, forms)
+        : decodePlain(text, forms);
       if (value !== undefined) this.#memory.set(key, value);
     }
   }
@@ -115,18 +130,18 @@ export class WebKeyValueStore implements KeyValueStore {
   }
 
   /** A sealed value that cannot be opened (other key, tampering, clear text) is absent. */
-  async #unseal(key: string, text: string): Promise<PrefValue | undefined> {
+  async #unseal(key: string, text: string, forms: StoredForms): Promise<PrefValue | undefined> {
     const cryptoKey = await this.#cryptoKey();
     if (!cryptoKey) return undefined;
     try {
-      const { sealed } = sealedValue.parse(JSON.parse(text));
+      const { sealed } = forms.sealed.parse(JSON.parse(text));
       const iv = fromBase64(sealed.iv);
       const plain = await crypto.subtle.decrypt(
         aesParams(key, iv),
         cryptoKey,
         fromBase64(sealed.data),
       );
-      return decodePlain(new TextDecoder().decode(plain));
+      return decodePlain(new TextDecoder().decode(plain), forms);
     } catch {
       log(`The stored "${key}" could not be opened; it counts as absent.`);
       return undefined;
@@ -153,9 +168,9 @@ function aesParams(key: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams {
   return { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(STORAGE_PREFIX + key) };
 }
 
-function decodePlain(text: string): PrefValue | undefined {
+function decodePlain(text: string, forms: StoredForms): PrefValue | undefined {
   try {
-    const parsed = plainValue.safeParse(JSON.parse(text));
+    const parsed = forms.plain.safeParse(JSON.parse(text));
     return parsed.success ? parsed.data : undefined;
   } catch {
     return undefined;

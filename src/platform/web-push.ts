@@ -1,13 +1,17 @@
-import * as z from 'zod/mini';
 import { log } from '../framework/log';
 import type { AuthorizationStatus, PushMessage, PushMessaging } from './ports';
 
-const pushMessage = z.object({
-  notification: z.optional(
-    z.object({ title: z.optional(z.string()), body: z.optional(z.string()) }),
-  ),
-  data: z._default(z.record(z.string(), z.string()), {}),
-});
+// The message decoder loads when the first stream opens, not with the first route.
+const makeMessageForm = () =>
+  import('zod/mini').then((z) =>
+    z.object({
+      notification: z.optional(
+        z.object({ title: z.optional(z.string()), body: z.optional(z.string()) }),
+      ),
+      data: z._default(z.record(z.string(), z.string()), {}),
+    }),
+  );
+type MessageForm = Awaited<ReturnType<typeof makeMessageForm>>;
 
 export type EventSourceFactory = (
   url: string,
@@ -39,6 +43,7 @@ export class WebPush implements PushMessaging {
   readonly #listeners = new Set<(message: PushMessage) => void>();
   #background: ((message: PushMessage) => Promise<void>) | null = null;
   #reportedStreamError = false;
+  #messageForm: MessageForm | null = null;
 
   constructor(options: WebPushOptions) {
     this.#base = options.standInBaseUrl.replace(/\/+$/, '');
@@ -52,10 +57,13 @@ export class WebPush implements PushMessaging {
       this.#reportStreamError('this browser has no event streams');
       return;
     }
+    const form = (this.#messageForm ??= await makeMessageForm());
+    // Another call may have opened it while the decoder loaded.
+    if (this.#streams.has(topic)) return;
     const stream = this.#openStream(
       `${this.#base}/__sim/push/stream?topic=${encodeURIComponent(topic)}`,
     );
-    stream.onmessage = (event: MessageEvent) => this.#receive(event.data);
+    stream.onmessage = (event: MessageEvent) => this.#receive(event.data, form);
     stream.onerror = () => this.#reportStreamError('the push stream is unavailable');
     this.#streams.set(topic, stream);
   }
@@ -79,8 +87,8 @@ export class WebPush implements PushMessaging {
     this.#streams.clear();
   }
 
-  #receive(raw: unknown): void {
-    const message = decodeMessage(raw);
+  #receive(raw: unknown, form: MessageForm): void {
+    const message = decodeMessage(raw, form);
     if (!message) {
       log('A push message was ignored: it is not in the expected form.');
       return;
@@ -104,10 +112,10 @@ export class WebPush implements PushMessaging {
   }
 }
 
-export function decodeMessage(raw: unknown): PushMessage | null {
+function decodeMessage(raw: unknown, form: MessageForm): PushMessage | null {
   if (typeof raw !== 'string') return null;
   try {
-    const parsed = pushMessage.safeParse(JSON.parse(raw));
+    const parsed = form.safeParse(JSON.parse(raw));
     return parsed.success ? parsed.data : null;
   } catch {
     return null;

@@ -1,7 +1,4 @@
-import * as z from 'zod/mini';
 import type { HttpTransport, RemoteConfig } from './ports';
-
-const parameters = z.record(z.string(), z.string());
 
 /**
  * Remote configuration served by the stand-in services: one JSON object of text
@@ -30,7 +27,9 @@ export class StandInRemoteConfig implements RemoteConfig {
     } catch {
       throw new Error('remote configuration is not JSON');
     }
-    const fetched = parameters.parse(json);
+    // The decoder loads with the reply, not with the first route.
+    const z = await import('zod/mini');
+    const fetched = z.record(z.string(), z.string()).parse(json);
     const changed = !sameParameters(this.#active, fetched);
     this.#active = fetched;
     return changed;

@@ -1,5 +1,5 @@
 // The reply records load with the first reply, keeping their decoders out of
-// the first route (the controller itself is registered at start).
+// the screens that load this controller.
 import { settings } from '../config';
 import type { ActiveRoomModel } from '../models/active-room';
 import type { GamesSlotlModel } from '../models/games-slot';
@@ -9,7 +9,7 @@ import { navigator, navigatorKey } from '../navigation-key';
 import { onPlayerSessionReset } from '../player-session';
 import { Pref, PrefKeys } from '../pref';
 import { log } from '../../framework/log';
-import { Controller } from '../../framework/registry';
+import { Controller, Get } from '../../framework/registry';
 import { Rx } from '../../framework/rx';
 import { NetWorkServices } from '../services/network-services';
 import { errorText, isJsonMap } from '../services/service-http';
@@ -46,6 +46,15 @@ export class HomeScreenController extends Controller {
       this.transactionsDetail.value = null;
       // A search of the previous player still on its way must not land either.
       this.clearTransactionsCustom();
+    });
+  }
+
+  // Registered once for the run: the controller is permanent.
+  override onInit(): void {
+    onPlayerSessionReset(() => {
+      this.balance.value = null;
+      this.transactionsDetail.value = null;
+      this.transactionsDetailCustom.value = null;
     });
   }
 
@@ -178,4 +187,14 @@ export class HomeScreenController extends Controller {
   #transactionUrl(): string {
     return `${this.playerApiBaseUrl}/txn/transactionDetail`;
   }
+}
+
+/**
+ * The app-wide controller, registered permanently by the first screen that needs it:
+ * the splash and sign-in never do, so its code stays off the first route.
+ */
+export function homeScreenController(): HomeScreenController {
+  return Get.isRegistered(HomeScreenController)
+    ? Get.find(HomeScreenController)
+    : Get.put(new HomeScreenController(), { permanent: true });
 }
