@@ -1,15 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '@fontsource/poppins/400.css';
-import '@fontsource/poppins/500.css';
-import '@fontsource/poppins/600.css';
-import '@fontsource/poppins/700.css';
-import '@fontsource/open-sans/400.css';
-import '@fontsource/noto-sans-devanagari/400.css';
-import '@fontsource/rubik/latin-400.css';
-import '@fontsource/rubik/latin-500.css';
-import '@fontsource/nunito-sans/latin-600.css';
-import './app/app.css';
 import { bindSettings, settings } from './core/config';
 import { bindPlatform } from './core/device';
 import { readSettings } from './app/settings';
@@ -20,6 +10,11 @@ import { AppBinding } from './app/binding';
 import { appNavigator } from './app/navigation';
 import { startUp } from './app/start';
 import { MyApp } from './app/my-app';
+
+// Not render-blocking: the root waits for it below, the first paint does not.
+const styles = import('./app/styles').catch((error: unknown) =>
+  log('The style sheet failed to load:', error),
+);
 
 bindSettings(readSettings(import.meta.env, window.location.origin));
 const s = settings();
@@ -54,6 +49,7 @@ if (__TEST_HOOKS__) {
   installTestHooks(navigator);
 }
 
+await styles;
 const root = document.getElementById('root');
 if (root) {
   createRoot(root).render(
