@@ -4,21 +4,16 @@ import type { KeyValueStore, PrefValue } from './ports';
 import { IndexedDbKeySource } from './secret-key';
 import type { SecretKeySource } from './secret-key';
 import { NON_PREFERENCE_KEYS, STORAGE_PREFIX } from './storage-keys';
+import type * as WireForms from './wire-forms';
 
 /** Preferences that are secrets: sealed at rest, never written in clear. */
 export const SECRET_PREFERENCES: ReadonlySet<string> = new Set(['token']);
 
-// JSON keeps text, boolean and integer apart ("1", true and 1 stay three values).
 // The decoders load with the first read of the store, not with the first route.
-const makeForms = () =>
-  import('zod/mini').then((z) => ({
-    plain: z.union([z.string(), z.boolean(), z.number()]),
-    sealed: z.object({ sealed: z.object({ iv: z.string(), data: z.string() }) }),
-  }));
-type StoredForms = Awaited<ReturnType<typeof makeForms>>;
+type StoredForms = typeof WireForms;
 let forms: Promise<StoredForms> | undefined;
 function storedForms(): Promise<StoredForms> {
-  forms ??= makeForms().catch((error: unknown) => {
+  forms ??= import('./wire-forms').catch((error: unknown) => {
     forms = undefined;
     throw error;
   });
@@ -134,7 +129,7 @@ export class WebKeyValueStore implements KeyValueStore {
     const cryptoKey = await this.#cryptoKey();
     if (!cryptoKey) return undefined;
     try {
-      const { sealed } = forms.sealed.parse(JSON.parse(text));
+      const { sealed } = forms.sealedValue.parse(JSON.parse(text));
       const iv = fromBase64(sealed.iv);
       const plain = await crypto.subtle.decrypt(
         aesParams(key, iv),
@@ -170,7 +165,7 @@ function aesParams(key: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams {
 
 function decodePlain(text: string, forms: StoredForms): PrefValue | undefined {
   try {
-    const parsed = forms.plain.safeParse(JSON.parse(text));
+    const parsed = forms.plainValue.safeParse(JSON.parse(text));
     return parsed.success ? parsed.data : undefined;
   } catch {
     return undefined;

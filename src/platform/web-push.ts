@@ -1,17 +1,9 @@
 import { log } from '../framework/log';
 import type { AuthorizationStatus, PushMessage, PushMessaging } from './ports';
+import type * as WireForms from './wire-forms';
 
 // The message decoder loads when the first stream opens, not with the first route.
-const makeMessageForm = () =>
-  import('zod/mini').then((z) =>
-    z.object({
-      notification: z.optional(
-        z.object({ title: z.optional(z.string()), body: z.optional(z.string()) }),
-      ),
-      data: z._default(z.record(z.string(), z.string()), {}),
-    }),
-  );
-type MessageForm = Awaited<ReturnType<typeof makeMessageForm>>;
+type MessageForm = typeof WireForms.pushMessage;
 
 export type EventSourceFactory = (
   url: string,
@@ -57,7 +49,7 @@ export class WebPush implements PushMessaging {
       this.#reportStreamError('this browser has no event streams');
       return;
     }
-    const form = (this.#messageForm ??= await makeMessageForm());
+    const form = (this.#messageForm ??= (await import('./wire-forms')).pushMessage);
     // Another call may have opened it while the decoder loaded.
     if (this.#streams.has(topic)) return;
     const stream = this.#openStream(

@@ -28,8 +28,8 @@ export class StandInRemoteConfig implements RemoteConfig {
       throw new Error('remote configuration is not JSON');
     }
     // The decoder loads with the reply, not with the first route.
-    const z = await import('zod/mini');
-    const fetched = z.record(z.string(), z.string()).parse(json);
+    const { remoteParameters } = await import('./wire-forms');
+    const fetched = remoteParameters.parse(json);
     const changed = !sameParameters(this.#active, fetched);
     this.#active = fetched;
     return changed;
