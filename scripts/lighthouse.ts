@@ -2,9 +2,12 @@
 // serves it: the first load with empty storage, and the signed-in home screen with a
 // stored sign-in seeded the way a sign-in leaves it. Prints each run and the medians.
 // Not a test: `npm test` does not run it. Usage (after `vite build --mode standin`):
-//   tsx scripts/lighthouse.ts [--runs 3] [--url http://localhost:4418]
-// Without --url it starts `sim/serve.ts` on PORT (default 4418) and stops it at the end.
+//   tsx scripts/lighthouse.ts [--runs 3] [--url http://localhost:4418] [--save DIR]
+// Without --url it starts `sim/serve.ts` on PORT (default 4418) and stops it at the end;
+// --save writes each run's full report (JSON) into DIR.
 import { spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ChildProcess } from 'node:child_process';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -32,6 +35,7 @@ function option(name: string): string | undefined {
 const runs = Number(option('runs') ?? 3);
 const port = Number(process.env.PORT ?? 4418);
 const givenUrl = option('url');
+const saveDir = option('save');
 const base = (givenUrl ?? `http://localhost:${port}`).replace(/\/$/, '');
 
 function median(values: number[]): number {
@@ -141,6 +145,11 @@ async function measure(
     if (!result) throw new Error('Lighthouse gave no result');
     const figures = figuresOf(result.lhr);
     all.push(figures);
+    if (saveDir) {
+      mkdirSync(saveDir, { recursive: true });
+      const name = `${label.replace(/\W+/g, '-')}-${i + 1}.json`;
+      writeFileSync(join(saveDir, name), JSON.stringify(result.lhr, null, 1));
+    }
     console.log(`${label} run ${i + 1}: ${line(figures)}`);
   }
   return all;
