@@ -19,7 +19,15 @@ const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([
 const splashPage = readdirSync(join(dist, 'assets'))
   .filter((name) => /^splash-screen-.*\.js$/.test(name))
   .map((name) => join('assets', name));
-const firstRoute = new Set([...entries, ...preloads, ...splashPage]);
+// The entry only starts the app once the splash is on screen: what it imports, even
+// by import(), is first route too.
+const entryImport = /import\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g;
+const started = entries.flatMap((entry) =>
+  [...readFileSync(join(dist, entry), 'utf8').matchAll(entryImport)].map((m) =>
+    join('assets', m[1] ?? ''),
+  ),
+);
+const firstRoute = new Set([...entries, ...started, ...preloads, ...splashPage]);
 
 // Static imports reachable from the entry are loaded before the first paint too.
 const staticImport = /(?:^|[;\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g;
