@@ -112,7 +112,7 @@ describe('SplashFlow', () => {
 
   it('still asks for the update when the versions come late but within 5 s', async () => {
     const flow = start({}, { versions: versions('1.0.3') });
-    const asked = vi.spyOn(flow, 'checkforUpdate').mockImplementation(() => {});
+    const asked = vi.spyOn(flow, 'checkforUpdate').mockImplementation(async () => {});
     const fetchAndActivate = world.fakes.remoteConfig.fetchAndActivate.bind(
       world.fakes.remoteConfig,
     );

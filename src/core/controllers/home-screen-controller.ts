@@ -49,15 +49,6 @@ export class HomeScreenController extends Controller {
     });
   }
 
-  // Registered once for the run: the controller is permanent.
-  override onInit(): void {
-    onPlayerSessionReset(() => {
-      this.balance.value = null;
-      this.transactionsDetail.value = null;
-      this.transactionsDetailCustom.value = null;
-    });
-  }
-
   /** The home screen's loading sequence; the first failing step ends it quietly. */
   async asyncInit(): Promise<void> {
     log(navigatorKey.current?.current ?? '');
