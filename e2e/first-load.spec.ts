@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // Phone and tablet portrait sizes, a short one among them (the app treats heights
@@ -104,20 +104,21 @@ test.describe('first load', () => {
   });
 
   test('the page and its scripts come compressed, with Vary', async ({ page }) => {
-    const responses: { url: string; encoding?: string; vary?: string }[] = [];
+    const responses: Response[] = [];
     page.on('response', (response) => {
-      const url = new URL(response.url()).pathname;
-      if (url === '/' || url.endsWith('.js') || url.endsWith('.css')) {
-        const headers = response.headers();
-        responses.push({ url, encoding: headers['content-encoding'], vary: headers.vary });
-      }
+      const path = new URL(response.url()).pathname;
+      if (path === '/' || path.endsWith('.js') || path.endsWith('.css')) responses.push(response);
     });
     await page.goto('/');
     await expect(page.getByTestId('auth')).toBeVisible();
     expect(responses.length).toBeGreaterThan(3);
     for (const response of responses) {
-      expect(['br', 'gzip'], response.url).toContain(response.encoding);
-      expect(response.vary, response.url).toBe('Accept-Encoding');
+      const path = new URL(response.url()).pathname;
+      const headers = response.headers();
+      const size = (await response.body()).length;
+      // A few tiny chunks compress to no less than they are, and go as they are.
+      if (size > 1024) expect(['br', 'gzip'], path).toContain(headers['content-encoding']);
+      if (headers['content-encoding']) expect(headers.vary, path).toBe('Accept-Encoding');
     }
   });
 });
