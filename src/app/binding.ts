@@ -14,7 +14,7 @@ export class AppBinding {
   }
 
   /**
-   * The seven record controllers, in their order, after the two above. They are put
+   * The seven record controllers, in their order, after the one above. They are put
    * when the records module first loads, so none of its code rides on the first route.
    */
   recordDependencies(controllers: readonly (new () => object)[]): void {

@@ -32,7 +32,6 @@ describe('the business records in the app', () => {
     binding.recordDependencies(recordControllers);
     expect(put.mock.calls.map(([instance]) => instance.constructor.name)).toEqual([
       'AuthenticationController',
-      'HomeScreenController',
       'CityController',
       'MarketController',
       'StalloController',
