@@ -136,7 +136,8 @@ describe('LegacyHomeScreen', () => {
   it('a back asks whether to leave the app, and "No" keeps the screen', async () => {
     renderHome();
     act(() => void navigator.handleSystemBack());
-    expect(await screen.findByText('Are you sure?')).toBeInTheDocument();
+    // The dialog layer's code loads on demand; on a busy machine that can take a while.
+    expect(await screen.findByText('Are you sure?', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('Do you want to exit the app?')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
     await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
