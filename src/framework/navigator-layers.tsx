@@ -1,7 +1,6 @@
 import { Suspense, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
 import type { Navigator, PageEntry } from './navigator';
 import { EntryContext } from './navigator-context';
@@ -62,10 +61,13 @@ export function RouteNotFound() {
   const name = useContext(EntryContext)?.pageName ?? '';
   return (
     <Box component="main" sx={{ p: 3 }}>
-      <Typography variant="h6" component="h1">
+      {/* Typography's looks, drawn by Box: Typography's code is not on the first route. */}
+      <Box component="h1" sx={{ m: 0, typography: 'h6' }}>
         Page not found
-      </Typography>
-      <Typography>The route &ldquo;{name}&rdquo; was not found.</Typography>
+      </Box>
+      <Box component="p" sx={{ m: 0, typography: 'body1' }}>
+        The route &ldquo;{name}&rdquo; was not found.
+      </Box>
     </Box>
   );
 }

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SnackbarHost, snackbar } from './snackbar';
+import { SnackbarHost, loadSnackbarView, snackbar } from './snackbar';
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers();
   render(<SnackbarHost />);
+  await act(() => loadSnackbarView());
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { log } from './log';
 import { Rx, useRx } from './rx';
 
 export type SnackbarPosition = 'top' | 'bottom';
@@ -19,7 +19,7 @@ export interface SnackbarMessage extends SnackbarOptions {
   message: string;
 }
 
-interface Shown {
+export interface Shown {
   id: number;
   title: string | null;
   message: string;
@@ -61,48 +61,34 @@ export const snackbar = {
   },
 };
 
+type View = (current: Shown) => ReactNode;
+
+// The view's code (the component library's surface and text) is not needed for the
+// first paint. It loads as the host mounts rather than with the first message, so a
+// message about a lost connection finds it there; a failed load is tried again with
+// the next message.
+const view = new Rx<View | null>(null);
+let loading: Promise<void> | null = null;
+
+/** Loads the view once; resolves when it is there (or could not be loaded). */
+export function loadSnackbarView(): Promise<void> {
+  loading ??= import('./snackbar-view').then(
+    ({ SnackbarView }) => {
+      view.value = (current) => <SnackbarView current={current} />;
+    },
+    (error: unknown) => {
+      loading = null;
+      log('The snackbar could not be loaded:', error);
+    },
+  );
+  return loading;
+}
+
 /** Renders the current snackbar; mount one above the navigator. */
 export function SnackbarHost() {
   const current = useRx(shown);
-  if (!current) return null;
-  const { position, margin } = current;
-  return (
-    <Box
-      key={current.id}
-      data-testid="snackbar"
-      sx={{
-        position: 'fixed',
-        left: margin,
-        right: margin,
-        [position]: margin,
-        zIndex: (theme) => theme.zIndex.snackbar,
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      <Paper
-        role="alert"
-        elevation={6}
-        sx={{
-          width: '100%',
-          px: 2,
-          py: 1.5,
-          borderRadius: 2,
-          bgcolor: 'grey.900',
-          color: 'common.white',
-          pointerEvents: 'auto',
-        }}
-      >
-        {current.title !== null && (
-          <Typography data-testid="snackbar-title" sx={{ fontWeight: 600, fontSize: 15 }}>
-            {current.title}
-          </Typography>
-        )}
-        <Typography data-testid="snackbar-message" sx={{ fontSize: 14, whiteSpace: 'pre-line' }}>
-          {current.message}
-        </Typography>
-      </Paper>
-    </Box>
-  );
+  const render = useRx(view);
+  useEffect(() => void loadSnackbarView(), [current]);
+  if (!current || !render) return null;
+  return render(current);
 }
