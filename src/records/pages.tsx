@@ -9,8 +9,8 @@ import {
   stalloKind,
 } from './kinds/kinds';
 import type { RecordKind } from './kinds/record-kind';
-import { RecordFormPlaceholder } from './screens/form-placeholder';
 import { RecordListPlaceholder } from './screens/list-screen';
+import { RecordForm } from './screens/record-form';
 import { RecordTable } from './table/record-table';
 
 // The module's 21 pages: a list placeholder, a table and a form per kind, all
@@ -25,7 +25,7 @@ function pagesOf<M extends { id: string | null }>(kind: RecordKind<M>, name: str
   return {
     list: named(() => <RecordListPlaceholder text={kind.listText} />, `${name}ListScreen`),
     table: named(() => <RecordTable kind={kind} />, `${name}TableScreen`),
-    form: named(() => <RecordFormPlaceholder title={kind.title} />, `${name}FormScreen`),
+    form: named(() => <RecordForm kind={kind} />, `${name}FormScreen`),
   };
 }
 

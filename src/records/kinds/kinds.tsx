@@ -31,7 +31,40 @@ import {
   MarketViewListItemWidget,
   StalloViewListItemWidget,
 } from '../views/relation-cells';
-import type { RecordKind } from './record-kind';
+import {
+  CityAutocompleteFormField,
+  CustomerAutocompleteFormField,
+  MarketAutocompleteFormField,
+  StalloAutocompleteFormField,
+} from '../form/relation-field';
+import type { FormField, RecordKind } from './record-kind';
+
+const text = { kind: 'text' } as const;
+const number = { kind: 'text', numeric: true } as const;
+const city = {
+  kind: 'relation',
+  Field: CityAutocompleteFormField,
+  lookup: CityController,
+} as const;
+const market = {
+  kind: 'relation',
+  Field: MarketAutocompleteFormField,
+  lookup: MarketController,
+} as const;
+const stallo = {
+  kind: 'relation',
+  Field: StalloAutocompleteFormField,
+  lookup: StalloController,
+} as const;
+const customer = {
+  kind: 'relation',
+  Field: CustomerAutocompleteFormField,
+  lookup: CustomerController,
+} as const;
+
+function field<M>(name: keyof M & string, label: string, control: FormField<M>['control']) {
+  return { name, label, control };
+}
 
 export const cityKind: RecordKind<CityModel> = {
   records: cityRecords,
@@ -44,6 +77,7 @@ export const cityKind: RecordKind<CityModel> = {
     { header: 'State', field: 'state' },
   ],
   listWidth: 600,
+  form: [field('name', 'Name', text), field('state', 'State', text)],
 };
 
 export const marketKind: RecordKind<MarketModel> = {
@@ -57,6 +91,7 @@ export const marketKind: RecordKind<MarketModel> = {
     { header: 'Name', field: 'name' },
   ],
   listWidth: 600,
+  form: [field('city', 'City', city), field('name', 'Name', text)],
 };
 
 export const stalloKind: RecordKind<StalloModel> = {
@@ -77,6 +112,13 @@ export const stalloKind: RecordKind<StalloModel> = {
     { header: 'Address', field: 'address' },
   ],
   listWidth: 1600,
+  form: [
+    field('city', 'City', city),
+    field('market', 'Market', market),
+    field('name', 'Name', text),
+    field('shopNumber', 'Shop Number', text),
+    field('address', 'Address', text),
+  ],
 };
 
 export const itemKind: RecordKind<ItemModel> = {
@@ -91,6 +133,11 @@ export const itemKind: RecordKind<ItemModel> = {
     { header: 'Price', field: 'price' },
   ],
   listWidth: 1100,
+  form: [
+    field('name', 'Name', text),
+    field('packing', 'Packing', text),
+    field('price', 'Price', number),
+  ],
 };
 
 export const customerKind: RecordKind<CustomerModel> = {
@@ -115,6 +162,13 @@ export const customerKind: RecordKind<CustomerModel> = {
     },
   ],
   listWidth: 1350,
+  form: [
+    field('city', 'City', city),
+    field('market', 'Market', market),
+    field('name', 'Name', text),
+    field('address', 'Address', text),
+    field('stallo', 'Stallo', stallo),
+  ],
 };
 
 export const orderKind: RecordKind<OrderModel> = {
@@ -138,6 +192,12 @@ export const orderKind: RecordKind<OrderModel> = {
     { header: 'IsDelivered', field: 'isDelivered' },
   ],
   listWidth: 1350,
+  form: [
+    field('orderedAt', 'Ordered At', { kind: 'dateTime' }),
+    field('customer', 'Customer', customer),
+    field('stallo', 'Stallo', stallo),
+    field('isDelivered', 'Is Delivered', { kind: 'checkbox' }),
+  ],
 };
 
 export const invoiceKind: RecordKind<InvoiceModel> = {
@@ -164,4 +224,13 @@ export const invoiceKind: RecordKind<InvoiceModel> = {
     { header: 'PaymentDetails', field: 'paymentDetails' },
   ],
   listWidth: 2100,
+  form: [
+    field('invoiceNumber', 'Invoice Number', text),
+    field('customer', 'Customer', customer),
+    field('stallo', 'Stallo', stallo),
+    field('totalAmount', 'Total Amount', number),
+    field('status', 'Status', { kind: 'status' }),
+    field('paymentReference', 'Payment Reference', text),
+    field('paymentDetails', 'Payment Details', text),
+  ],
 };

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { RecordController } from '../controllers/record-controller';
+import type { RelationFieldProps } from '../form/relation-field';
 import type { ServiceKind } from '../service/record-service';
 
 /** A table column after "Action": its header and the field it shows. */
@@ -8,6 +9,28 @@ export interface Column<M> {
   readonly field: keyof M & string;
   /** A relation's own cell; other fields show their value as text. */
   readonly render?: (row: M) => ReactNode;
+}
+
+/** The controller a relation field looks its records up with, found by class. */
+export type LookupClass = abstract new () => RelationFieldProps['controller'];
+
+/** How a form field is edited. */
+export type FormControl =
+  | { readonly kind: 'text'; readonly numeric?: boolean }
+  | {
+      readonly kind: 'relation';
+      readonly Field: ComponentType<RelationFieldProps>;
+      readonly lookup: LookupClass;
+    }
+  | { readonly kind: 'dateTime' }
+  | { readonly kind: 'checkbox' }
+  | { readonly kind: 'status' };
+
+/** A form field: its name is the record's JSON key and the key of the form's values. */
+export interface FormField<M> {
+  readonly name: keyof M & string;
+  readonly label: string;
+  readonly control: FormControl;
 }
 
 /**
@@ -25,6 +48,8 @@ export interface RecordKind<M extends { id: string | null }> {
   readonly columns: readonly Column<M>[];
   /** Plain pixels; for some kinds wider than the cells, leaving space at the end. */
   readonly listWidth: number;
+  /** The form's fields, in the order shown. */
+  readonly form: readonly FormField<M>[];
 }
 
 /** A kind's three routes, named after its path word: "/cityList", "/cityTable", "/cityForm". */

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 
 /** The body of every record screen: the picture stretched over all of it, below the top bar. */
-export function RecordPage(props: { bar: ReactNode; children: ReactNode; testId: string }) {
+export function RecordPage(props: {
+  bar: ReactNode;
+  children: ReactNode;
+  testId: string;
+  /** The picture's path; the dark one by default. */
+  background?: string;
+}) {
   return (
     <Box
       data-testid={props.testId}
@@ -15,7 +21,7 @@ export function RecordPage(props: { bar: ReactNode; children: ReactNode; testId:
           flex: 1,
           minHeight: 0,
           position: 'relative',
-          backgroundImage: 'url(/assets/background.png)',
+          backgroundImage: `url(${props.background ?? '/assets/background.png'})`,
           backgroundSize: '100% 100%',
           color: '#FFFFFF',
           pt: 'env(safe-area-inset-top)',

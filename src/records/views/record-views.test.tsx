@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator, NavigatorView } from '../../framework/navigator';
 import { formId } from '../kinds/record-kind';
-import { RecordFormPlaceholder } from '../screens/form-placeholder';
 import { ApplicationAppBar } from './application-app-bar';
 import { PaginatedTableCell } from './paginated-table-cell';
 import { CustomerViewListItemWidget } from './relation-cells';
@@ -43,12 +42,12 @@ describe('PaginatedTableCell', () => {
   });
 });
 
-describe('ApplicationAppBar and the form placeholder', () => {
-  it('shows the back arrow only when the screen can be closed, and back closes the form', async () => {
+describe('ApplicationAppBar', () => {
+  it('shows the back arrow only when the screen can be closed, and back closes it', async () => {
     const navigator = new Navigator(
       [
         { name: '/bare', page: () => <ApplicationAppBar /> },
-        { name: '/cityForm', page: () => <RecordFormPlaceholder title="City" /> },
+        { name: '/cityForm', page: () => <ApplicationAppBar appBarTitle="Update City" /> },
       ],
       '/bare',
     );
