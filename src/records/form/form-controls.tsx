@@ -165,6 +165,8 @@ export function DateTimeControl(props: {
       fullWidth
       label={props.label}
       value={dateTimeText(field.value)}
+      // It never keeps the focus, so it never looks focused either.
+      focused={false}
       error={field.error !== null}
       helperText={field.error ?? ' '}
       inputRef={field.focusRef}

@@ -108,7 +108,7 @@ function RelationField(props: RelationFieldProps) {
         <Paper
           id={listId}
           role="listbox"
-          aria-label={labelText}
+          aria-label={`${labelText} suggestions`}
           elevation={4}
           sx={{ position: 'absolute', zIndex: 2, left: 0, right: 0, top: 52, maxHeight: 240 }}
           style={{ overflowY: 'auto' }}
