@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorView } from '../../framework/navigator';
+import { Get } from '../../framework/registry';
+import { SnackbarHost, snackbar } from '../../framework/snackbar';
+import { CityController } from '../controllers/controllers';
+import type { CityModel } from '../model/record-models';
+import { CityFormScreen } from '../pages';
+import { RecordException } from '../service/record-exception';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+function setUp() {
+  const controller = Get.put(new CityController());
+  const navigator = new Navigator(
+    [
+      { name: '/bare', page: () => <p>bare</p> },
+      { name: '/cityForm', page: CityFormScreen },
+    ],
+    '/bare',
+  );
+  render(
+    <>
+      <NavigatorView navigator={navigator} />
+      <SnackbarHost />
+    </>,
+  );
+  return { controller, navigator };
+}
+
+describe('CityFormScreen', () => {
+  beforeEach(() => Get.reset());
+  afterEach(() => {
+    act(() => snackbar.hide());
+    Get.reset();
+  });
+
+  it('edits a record without a state: empty, flagged and focused, then saved and closed', async () => {
+    const { controller, navigator } = setUp();
+    const record: CityModel = { id: 'c1', name: 'Pune', state: null };
+    vi.spyOn(controller, 'fetchById').mockResolvedValue(record);
+    const update = vi.spyOn(controller, 'updateData').mockResolvedValue(record);
+    act(() => void navigator.open('/cityForm', { id: 'c1' }));
+    expect(await screen.findByRole('heading', { name: 'Update City' })).toBeVisible();
+    const state = await screen.findByRole('textbox', { name: 'State' });
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('Pune');
+    expect(state).toHaveFocus();
+    expect(screen.getByText('This field cannot be empty.')).toBeVisible();
+
+    const user = userEvent.setup();
+    await user.type(state, 'Maharashtra');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => {});
+    expect(update.mock.calls).toEqual([['c1', { name: 'Pune', state: 'Maharashtra' }]]);
+    expect(navigator.current).toBe('/bare');
+  });
+
+  it('drops a load that ends after the screen closed; one that fails while open is shown', async () => {
+    const { controller, navigator } = setUp();
+    const late = deferred<CityModel>();
+    const fetch = vi.spyOn(controller, 'fetchById').mockReturnValue(late.promise);
+    act(() => void navigator.open('/cityForm', { id: 'c1' }));
+    expect(await screen.findByText('Loading...')).toBeVisible();
+    act(() => void navigator.back());
+    await act(async () => late.reject(new RecordException('Exception: Not Found')));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+
+    fetch.mockRejectedValue(new RecordException('Exception: Not Found'));
+    act(() => void navigator.open('/cityForm', { id: '' }));
+    expect(await screen.findByTestId('snackbar-message')).toHaveTextContent(
+      'Exception: Exception: Not Found',
+    );
+    expect(fetch).toHaveBeenLastCalledWith('');
+    expect(screen.getByText('Loading...')).toBeVisible();
+  });
+});
