@@ -284,3 +284,52 @@ test('the form follows the theme: the light picture, and the dark one after a sw
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(body).toHaveCSS('background-image', /\/background\.png/);
 });
+
+test('a seeded record of every kind goes back untouched and is accepted', async ({ page }) => {
+  const sent: Record<string, unknown> = {
+    city: { name: 'Pune', state: 'Maharashtra' },
+    market: { city: 'cit-0001', name: 'Mandai' },
+    stallo: {
+      city: 'cit-0001',
+      market: 'mar-0001',
+      name: 'Shinde Vegetables',
+      shopNumber: 'A-12',
+      address: 'Mandai Lane 4, Pune',
+    },
+    item: { name: 'Basmati Rice', packing: '5 kg bag', price: '640' },
+    customer: {
+      city: 'cit-0001',
+      market: 'mar-0001',
+      name: 'Anita Kulkarni',
+      address: 'Shivaji Nagar, Pune',
+      stallo: 'sta-0001',
+    },
+    order: {
+      orderedAt: '2025-01-02 03:04:05.123456Z',
+      customer: 'cus-0001',
+      stallo: 'sta-0001',
+      isDelivered: true,
+    },
+    invoice: {
+      invoiceNumber: 'INV-2025-001',
+      customer: 'cus-0001',
+      stallo: 'sta-0001',
+      totalAmount: '1280',
+      status: 'paid',
+      paymentReference: 'UPI-77812',
+      paymentDetails: 'Paid in full',
+    },
+  };
+  for (const [kind, data] of Object.entries(sent)) {
+    const id = `${kind.slice(0, 3)}-0001`;
+    await openRoute(page, `/${kind}Form`, { id });
+    const title = `Update ${kind[0]?.toUpperCase()}${kind.slice(1)}`;
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    if (kind === 'order') await expect(field(page, 'Ordered At')).toHaveValue('1/2/2025 03:04:05');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    // Only an accepted save closes the form.
+    await expect(page.getByRole('heading', { name: title })).toHaveCount(0);
+    expect(await bodies(page, 'PUT', `${recordPath(kind)}/${id}`)).toEqual([{ data }]);
+  }
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
+});
