@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { log } from '../../framework/log';
@@ -26,11 +26,14 @@ export function RecordForm<M extends { id: string | null }>(props: { kind: Recor
     id === null ? { record: null } : null,
   );
   const light = useRx(AppTheme.isLightTheme);
+  // Development's second mount waits for the request already out instead of asking twice.
+  const loading = useRef<Promise<M> | null>(null);
 
   useEffect(() => {
     if (id === null) return;
     let open = true;
-    controller.fetchById(id).then(
+    loading.current ??= controller.fetchById(id);
+    loading.current.then(
       (record) => {
         // A record that arrives after the screen closed has nowhere to go.
         if (open) setLoaded({ record });
