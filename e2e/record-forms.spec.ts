@@ -333,3 +333,24 @@ test('a seeded record of every kind goes back untouched and is accepted', async 
   }
   await expect(page.getByTestId('snackbar')).toHaveCount(0);
 });
+
+test('taps pass the saving box, and leaving during a save closes nothing more', async ({
+  page,
+}) => {
+  await putRecords(page, 'city', [{ id: 'cit-0001', name: 'Mumbai', state: 'Maharashtra' }]);
+  await openRoute(page, '/cityTable');
+  await page.getByRole('button', { name: 'Add' }).click();
+  await field(page, 'Name').fill('Pune');
+  await field(page, 'State').fill('Maharashtra');
+  await standIn.delay(page, { method: 'POST', path: recordPath('city'), ms: 1000, once: true });
+  const saved = page.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && reply.url().endsWith(recordPath('city')),
+  );
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status')).toHaveText('Saving...');
+  // The box covers the screen's middle but takes no taps: the back arrow still works.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'City', exact: true })).toBeVisible();
+  expect((await saved).status()).toBe(200);
+  await expect(page.getByRole('status')).toHaveCount(0);
+});

@@ -21,6 +21,7 @@ function setUp() {
   const navigator = new Navigator(
     [
       { name: '/bare', page: () => <p>bare</p> },
+      { name: '/other', page: () => <p>other</p> },
       { name: '/cityForm', page: CityFormScreen },
     ],
     '/bare',
@@ -78,5 +79,23 @@ describe('CityFormScreen', () => {
     );
     expect(fetch).toHaveBeenLastCalledWith('');
     expect(screen.getByText('Loading...')).toBeVisible();
+  });
+
+  it('closes nothing when the screen was left before its save ended', async () => {
+    const { controller, navigator } = setUp();
+    const save = deferred<CityModel>();
+    const create = vi.spyOn(controller, 'create').mockReturnValue(save.promise);
+    act(() => void navigator.open('/cityForm'));
+    const user = userEvent.setup();
+    await user.type(await screen.findByRole('textbox', { name: 'Name' }), 'Pune');
+    await user.type(screen.getByRole('textbox', { name: 'State' }), 'MH');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByRole('status')).toHaveTextContent('Saving...');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    act(() => void navigator.back());
+    act(() => void navigator.open('/other'));
+    await act(async () => save.resolve({ id: 'c9', name: 'Pune', state: 'MH' }));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(navigator.current).toBe('/other');
   });
 });
