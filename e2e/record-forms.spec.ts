@@ -88,7 +88,7 @@ test('a market looks its city up: nothing found, an error, then a pick that send
   await city.fill('Pu');
   await expect(list.getByRole('option')).toHaveText(['Pune', 'Nagpur', 'Jaipur', 'Udaipur']);
   await shot(page, 'market-city-lookup');
-  await list.getByRole('option', { name: 'Pune' }).click();
+  await list.getByRole('option', { name: 'Pune' }).tap();
   await expect(list).toHaveCount(0);
   await expect(city).toHaveValue('Pune');
   await expect(city).not.toBeFocused();

@@ -52,7 +52,16 @@ export function RecordForm<M extends { id: string | null }>(props: { kind: Recor
       background={light ? '/assets/background_light.png' : '/assets/background.png'}
       bar={<ApplicationAppBar appBarTitle={`${id === null ? 'Create' : 'Update'} ${kind.title}`} />}
     >
-      <Box sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', p: '10px' }}>
+      <Box
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          p: '10px',
+          // Readable on the light picture as on the dark one.
+          color: 'text.primary',
+        }}
+      >
         {loaded === null ? (
           <Typography>Loading...</Typography>
         ) : (
