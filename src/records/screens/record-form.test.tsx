@@ -4,9 +4,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../../framework/navigator';
 import { Get } from '../../framework/registry';
 import { SnackbarHost, snackbar } from '../../framework/snackbar';
-import { CityController } from '../controllers/controllers';
-import type { CityModel } from '../model/record-models';
-import { CityFormScreen } from '../pages';
+import type { ComponentType } from 'react';
+import {
+  CityController,
+  ItemController,
+  OrderController,
+  recordControllers,
+} from '../controllers/controllers';
+import { OrderModel } from '../model/record-models';
+import type { CityModel, ItemModel } from '../model/record-models';
+import { CityFormScreen, ItemFormScreen, OrderFormScreen } from '../pages';
 import { RecordException } from '../service/record-exception';
 
 function deferred<T>() {
@@ -16,13 +23,14 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function setUp() {
-  const controller = Get.put(new CityController());
+function setUp(forms: Record<string, ComponentType> = { '/cityForm': CityFormScreen }) {
+  for (const RecordController of recordControllers) Get.put(new RecordController());
+  const controller = Get.find(CityController);
   const navigator = new Navigator(
     [
       { name: '/bare', page: () => <p>bare</p> },
       { name: '/other', page: () => <p>other</p> },
-      { name: '/cityForm', page: CityFormScreen },
+      ...Object.entries(forms).map(([name, page]) => ({ name, page })),
     ],
     '/bare',
   );
@@ -97,5 +105,48 @@ describe('CityFormScreen', () => {
     await act(async () => save.resolve({ id: 'c9', name: 'Pune', state: 'MH' }));
     expect(create).toHaveBeenCalledTimes(1);
     expect(navigator.current).toBe('/other');
+  });
+
+  it('checks only for emptiness: blanks fail, a price in letters is sent as typed', async () => {
+    const { navigator } = setUp({ '/itemForm': ItemFormScreen });
+    const item: ItemModel = { id: 'i1', name: null, packing: null, price: null };
+    const create = vi.spyOn(Get.find(ItemController), 'create').mockResolvedValue(item);
+    act(() => void navigator.open('/itemForm'));
+    const user = userEvent.setup();
+    const name = await screen.findByRole('textbox', { name: 'Name' });
+    await user.type(name, '   ');
+    await user.type(screen.getByRole('textbox', { name: 'Packing' }), 'bag');
+    await user.type(screen.getByRole('textbox', { name: 'Price' }), '12,5 rupees');
+    expect(screen.getAllByText('This field cannot be empty.')).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(create).not.toHaveBeenCalled();
+    expect(name).toHaveFocus();
+    await user.type(name, 'Rice');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(create.mock.calls).toEqual([
+      [{ name: '   Rice', packing: 'bag', price: '12,5 rupees' }],
+    ]);
+  });
+
+  it('an order without "isDelivered" shows an empty box with its message until tapped', async () => {
+    const { navigator } = setUp({ '/orderForm': OrderFormScreen });
+    const order = OrderModel.fromJson({ id: 'o1', orderedAt: '2025-03-14 18:30:00' });
+    const controller = Get.find(OrderController);
+    vi.spyOn(controller, 'fetchById').mockResolvedValue(order);
+    const update = vi.spyOn(controller, 'updateData').mockResolvedValue(order);
+    act(() => void navigator.open('/orderForm', { id: 'o1' }));
+    const box = await screen.findByRole('checkbox', { name: 'Is Delivered' });
+    expect(box).not.toBeChecked();
+    expect(screen.getByRole('textbox', { name: 'Ordered At' })).toHaveValue('3/14/2025 18:30:00');
+    expect(screen.getByText('This field cannot be empty.')).toBeVisible();
+    const user = userEvent.setup();
+    await user.click(box);
+    await user.click(box);
+    expect(box).not.toBeChecked();
+    expect(screen.queryByText('This field cannot be empty.')).toBeNull();
+    // The relations are empty: the save is refused without a word about them.
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(update).not.toHaveBeenCalled();
+    expect(screen.getAllByText(/Please select a (customer|stallo)/)).toHaveLength(2);
   });
 });
