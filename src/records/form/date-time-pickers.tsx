@@ -1,4 +1,3 @@
-// The calendar and the time dial, loaded the first time a date field opens them.
 import { useState } from 'react';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';

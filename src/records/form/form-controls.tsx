@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import type { KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
@@ -6,20 +5,8 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import FormHelperText from '@mui/material/FormHelperText';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useNavigator } from '../../framework/navigator';
-import type { RecordDateTime } from '../model/record-date-time';
-import {
-  calendarStart,
-  dateTimeText,
-  dateTimeValue,
-  dialStart,
-  pickedDateTime,
-} from './date-time-text';
 import { useFormField } from './form-context';
-import { emptyMessage } from './relation-value';
-
-const required = (text: string) => (text.trim() === '' ? emptyMessage : null);
-const present = (value: unknown) => (value === null || value === '' ? emptyMessage : null);
+import { present, required } from './field-checks';
 
 /** The keyboard's action key moves on to the next field of the form. */
 function toNextField(event: KeyboardEvent<HTMLElement>) {
@@ -120,66 +107,5 @@ export function StatusControl(props: { name: string; label: string; initial: str
         </MenuItem>
       ))}
     </TextField>
-  );
-}
-
-const pickers = () => import('./date-time-pickers');
-
-export function DateTimeControl(props: {
-  name: string;
-  label: string;
-  initial: RecordDateTime | null;
-}) {
-  const navigator = useNavigator();
-  const field = useFormField<RecordDateTime | null>(props.name, {
-    initial: props.initial,
-    validate: present,
-    checkOnDisplay: true,
-    transform: dateTimeValue,
-  });
-  const picking = useRef(false);
-
-  const open = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const { DateDialog, TimeDialog } = await pickers();
-      const day = await navigator.showDialog<Date>((close) => (
-        <DateDialog initial={calendarStart(field.value, new Date())} close={close} />
-      ));
-      if (!day) return;
-      const time = await navigator.showDialog<{ hour: number; minute: number }>((close) => (
-        <TimeDialog initial={dialStart(field.value)} close={close} />
-      ));
-      if (!time) return;
-      const picked = pickedDateTime(day, time);
-      if (picked) field.change(picked);
-    } finally {
-      picking.current = false;
-    }
-  };
-
-  return (
-    <TextField
-      variant="standard"
-      fullWidth
-      label={props.label}
-      value={dateTimeText(field.value)}
-      // It never keeps the focus, so it never looks focused either.
-      focused={false}
-      error={field.error !== null}
-      helperText={field.error ?? ' '}
-      inputRef={field.focusRef}
-      onFocus={(event) => {
-        // Giving the focus up first keeps a closing picker from handing it back,
-        // which would open the pickers again after a cancel.
-        (event.target as HTMLElement).blur();
-        void open();
-      }}
-      slotProps={{
-        htmlInput: { 'data-form-field': '', readOnly: true },
-        inputLabel: { shrink: field.value !== null ? true : undefined },
-      }}
-    />
   );
 }

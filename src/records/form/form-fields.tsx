@@ -1,6 +1,7 @@
 import { Get } from '../../framework/registry';
 import type { FormField } from '../kinds/record-kind';
-import { CheckboxControl, DateTimeControl, StatusControl, TextControl } from './form-controls';
+import { DateTimeControl } from './date-time-field';
+import { CheckboxControl, StatusControl, TextControl } from './form-controls';
 import { dateTimeOf, deliveredOf, fieldOf, relatedOf, textOf } from './initial-values';
 
 /** One field of a kind's form, starting from the loaded record's value (none when creating). */

@@ -1,4 +1,5 @@
 import { devLog } from './dev-log';
+import { emptyMessage } from './field-checks';
 
 /** The related record a relation field starts with: all it reads of it is the id and the name. */
 export interface RelatedRecord {
@@ -8,8 +9,6 @@ export interface RelatedRecord {
 
 /** A relation field's value: the loaded record, a picked suggestion's id, or none. */
 export type RelationValue = RelatedRecord | string | null;
-
-export const emptyMessage = 'This field cannot be empty.';
 
 /** The submit-time check of the value; its message is never shown, it only stops the save. */
 export function relationCheck(value: RelationValue): string | null {
