@@ -50,9 +50,13 @@ export function contentSecurityPolicy(frameOrigins: readonly string[] = ["'self'
   ].join('; ');
 }
 
-/** The stand-in's frame sources: the app itself and its hosted pages' origin (127.0.0.1). */
+/**
+ * The stand-in's frame sources: the app itself and its hosted page (on 127.0.0.1). The
+ * page is named by its path: the blocked test pages share its origin, and a frame
+ * navigating there must be refused as a video site on an origin of its own would be.
+ */
 export function standInFrameOrigins(port: number): string[] {
-  return ["'self'", `http://127.0.0.1:${port}`];
+  return ["'self'", `http://127.0.0.1:${port}/__sim/guidance-pages/welcome.html`];
 }
 
 export interface StaticOptions {

@@ -1,4 +1,5 @@
 import { Styles } from './config';
+import type { TutorialCoachMark } from './presenters/coach-mark';
 
 /** The snackbar on screen: its removal, once it has been put up. */
 export interface SnackbarSlot {
@@ -21,8 +22,8 @@ export class TrailCue {
   /** One snackbar at a time. */
   static shownSnackbar: SnackbarSlot | null = null;
 
-  /** The coach-mark overlay built last (tooltip or tour). */
-  static tutorialCoachMark: unknown = null;
+  /** The coach-mark overlay built last (tooltip or tour); every card's controls act on it. */
+  static tutorialCoachMark: TutorialCoachMark | null = null;
 
   /** Runs first on every show. Frames are made per presentation, so only the styles change. */
   static initStyles(styles: Styles): void {

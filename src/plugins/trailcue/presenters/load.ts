@@ -1,12 +1,8 @@
 import type { PresenterKind } from '../dispatch';
 import type { Presenter } from './presentation';
 
-/**
- * Loads the presenter of a kind on first use, so a screen without guidance never
- * loads one. The spotlight kinds (tooltip, beacon, tour) have none yet: their steps
- * pass every check and stop here, shown and acknowledged by nothing.
- */
-export async function loadPresenter(kind: PresenterKind): Promise<Presenter | null> {
+/** Loads the presenter of a kind on first use, so a screen without guidance never loads one. */
+export async function loadPresenter(kind: PresenterKind): Promise<Presenter> {
   switch (kind) {
     case 'dialog':
       return (await import('./dialog')).presentDialog;
@@ -17,8 +13,10 @@ export async function loadPresenter(kind: PresenterKind): Promise<Presenter | nu
     case 'floating':
       return (await import('./floating-card')).presentFloatingCard;
     case 'tooltip':
+      return (await import('./tooltip')).presentTooltip;
     case 'beacon':
+      return (await import('./beacon')).presentBeacon;
     case 'tour':
-      return null;
+      return (await import('./tour')).presentTour;
   }
 }
