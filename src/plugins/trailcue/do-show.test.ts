@@ -12,13 +12,10 @@ import type { HttpGet } from './trailcue-env';
 const presented: { kind: PresenterKind; request: PresentRequest }[] = [];
 let answer: () => Presentation = () => ({ shown: true, gone: new Promise(() => {}) });
 vi.mock('./presenters/load', () => ({
-  loadPresenter: async (kind: PresenterKind) =>
-    kind === 'tooltip' || kind === 'beacon' || kind === 'tour'
-      ? null
-      : async (request: PresentRequest) => {
-          presented.push({ kind, request });
-          return answer();
-        },
+  loadPresenter: async (kind: PresenterKind) => async (request: PresentRequest) => {
+    presented.push({ kind, request });
+    return answer();
+  },
 }));
 
 const base = 'https://guidance.test/steps';
@@ -82,8 +79,10 @@ describe('doShow', () => {
     ['pip', 'floating', true],
     ['FloatingWidget', 'floating', true],
     ['bottomSheet', 'bottomsheet', false],
+    ['?', 'tooltip', true],
+    ['Beacon', 'beacon', false],
   ] as const)('dispatches "%s" to the %s, acknowledged at once: %s', async (type, kind, atOnce) => {
-    await show(json({ type }));
+    await show(json({ type, content: { body: 'b', element: '#tooltip' } }));
     expect(presented.map((p) => p.kind)).toEqual([kind]);
     expect(acks()).toEqual(atOnce ? [`${base}/acknowledge?id=s1`] : []);
   });
@@ -92,21 +91,19 @@ describe('doShow', () => {
     ['a reply "null"', 'null', 'home'],
     ['a step for another screen', json({ screen: 'myProfile' }), 'home'],
     ['an unknown type word', json({ type: 'popup' }), 'home'],
-    [
-      'a tour, until the spotlight comes',
-      JSON.stringify({ _id: 't', type: 'tour', screen: 'home' }),
-      'home',
-    ],
-    [
-      'a tooltip whose key is there',
-      json({ type: 'i', content: { body: 'b', element: '#tooltip' } }),
-      'home',
-    ],
   ])('shows and acknowledges nothing for %s', async (_name, body, screen) => {
     await show(body, screen);
     expect(presented).toEqual([]);
     expect(acks()).toEqual([]);
     expect(lines).toEqual([]);
+  });
+
+  it('hands a tour without content its items, acknowledged at once', async () => {
+    const tourContent = [{ element: '#tooltip', title: 'A', body: 'B' }];
+    await show(JSON.stringify({ _id: 't', type: 'tour', screen: 'home', tourContent }));
+    expect(presented.map((p) => p.kind)).toEqual(['tour']);
+    expect(presented[0]?.request.step.tourContent).toEqual(tourContent);
+    expect(acks()).toEqual([`${base}/acknowledge?id=t`]);
   });
 
   it('puts a copy of the configured styles in force on every show', async () => {

@@ -50,7 +50,10 @@ export function BodyContent(props: {
   const frameStyle = { width, height, border: 0, display: 'block' } as const;
   if (view.kind === 'text')
     return (
-      <Typography component="div" sx={{ color: textColor, overflowWrap: 'anywhere' }}>
+      <Typography
+        component="div"
+        sx={{ color: textColor, overflowWrap: 'anywhere', fontFamily: 'inherit' }}
+      >
         {view.text}
       </Typography>
     );

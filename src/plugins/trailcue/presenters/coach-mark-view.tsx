@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { boxOf, elementOnScreen } from './coach-mark';
 import type { TutorialCoachMark } from './coach-mark';
-import { holeOf, holeRadius, shadowPath } from './hole';
+import { contentTop, holeOf, holeRadius, shadowPath } from './hole';
 import type { Box as Rect } from './hole';
 import { insertOverlay } from './overlay';
 
@@ -35,27 +35,25 @@ function CoachMarkView({ mark }: { mark: TutorialCoachMark }) {
   const target = mark.current;
   const box = useTargetBox(mark, index);
   const content = useRef<HTMLDivElement>(null);
-  const [above, setAbove] = useState(false);
+  const [height, setHeight] = useState(0);
   const { colorShadow, opacityShadow, textSkip, imageFilter } = mark.options;
   const hole = box && target ? holeOf(box, target.shape) : null;
 
-  // Below the target, unless it only fits above.
+  // Placed once its height is known, before the screen is painted.
   useLayoutEffect(() => {
-    const height = content.current?.offsetHeight ?? 0;
-    if (!hole) return;
-    const below = window.innerHeight - (hole.top + hole.height + gap);
-    setAbove(height > below && hole.top - gap > below);
-  }, [hole?.top, hole?.height, index]); // eslint-disable-line react-hooks/exhaustive-deps
+    setHeight(content.current?.offsetHeight ?? 0);
+  }, [box, index]);
 
   if (!target || !hole) return null;
   const screen = screenSize();
   const clipPath = `path(evenodd, "${shadowPath(hole, target.shape, screen)}")`;
   const layer = { position: 'fixed', inset: 0, clipPath } as const;
 
+  // Local to the target element itself, not to its padded hole.
   const onTarget = (event: MouseEvent<HTMLDivElement>) => {
-    const frame = event.currentTarget.getBoundingClientRect();
+    const element = box ?? hole;
     mark.tapTarget({
-      local: { x: event.clientX - frame.left, y: event.clientY - frame.top },
+      local: { x: event.clientX - element.left, y: event.clientY - element.top },
       global: { x: event.clientX, y: event.clientY },
     });
   };
@@ -94,9 +92,7 @@ function CoachMarkView({ mark }: { mark: TutorialCoachMark }) {
           position: 'fixed',
           left: margin,
           right: margin,
-          ...(above
-            ? { bottom: screen.height - hole.top + gap }
-            : { top: hole.top + hole.height + gap }),
+          top: contentTop(hole, height, screen.height, gap, margin),
         }}
       >
         {target.content({ index, last: mark.position.count - 1 })}
@@ -114,6 +110,7 @@ function CoachMarkView({ mark }: { mark: TutorialCoachMark }) {
           fontSize: 16,
           borderRadius: '16px',
           bgcolor: 'rgba(0, 0, 0, 0.45)',
+          fontFamily: 'inherit',
         }}
       >
         {textSkip}

@@ -59,3 +59,21 @@ export function holeRadius(hole: Box, shape: HighlightShape): string {
     ? '50%'
     : `${Math.min(cornerRadius, hole.width / 2, hole.height / 2)}px`;
 }
+
+/**
+ * Where the content goes: below the hole when it fits, else above it, else as far
+ * down as keeps it on screen.
+ */
+export function contentTop(
+  hole: Box,
+  height: number,
+  screenHeight: number,
+  gap: number,
+  margin: number,
+): number {
+  const below = hole.top + hole.height + gap;
+  if (below + height <= screenHeight - margin) return below;
+  const above = hole.top - gap - height;
+  if (above >= margin) return above;
+  return Math.max(margin, Math.min(below, screenHeight - margin - height));
+}

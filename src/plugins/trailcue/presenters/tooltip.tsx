@@ -20,7 +20,9 @@ function TooltipCard(props: { title: string | null; view: BodyView; frameWidth: 
       sx={{ bgcolor: background, color: text, borderRadius: '20px', p: 2, overflow: 'hidden' }}
     >
       {title !== null && (
-        <Typography sx={{ fontSize: 18, fontWeight: 'bold', mb: '10px' }}>{title}</Typography>
+        <Typography sx={{ fontSize: 18, fontWeight: 'bold', mb: '10px', fontFamily: 'inherit' }}>
+          {title}
+        </Typography>
       )}
       <BodyContent view={view} width={frameWidth} height={200} textColor={text} />
     </Box>

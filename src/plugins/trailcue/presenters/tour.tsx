@@ -17,7 +17,13 @@ const frameSize = 200;
 /** The card's control row; the controls act on the newest coach mark, whichever that is. */
 export function PreviousAndNextButtons({ index, last }: { index: number; last: number }) {
   const { previous, next } = previousAndNextButtons(index, last);
-  const control = { color: '#FFFFFF', bgcolor: 'rgba(0, 0, 0, 0.45)', borderRadius: '16px' };
+  const control = {
+    color: '#FFFFFF',
+    bgcolor: 'rgba(0, 0, 0, 0.45)',
+    borderRadius: '16px',
+    textTransform: 'none',
+    fontFamily: 'inherit',
+  } as const;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignSelf: 'stretch' }}>
       {previous ? (
@@ -59,7 +65,9 @@ function TourCard(props: { item: TourItem; index: number; last: number; dark: bo
           alignItems: 'flex-start',
         }}
       >
-        <Typography sx={{ fontSize: 18, fontWeight: 'bold', color: text }}>{item.title}</Typography>
+        <Typography sx={{ fontSize: 18, fontWeight: 'bold', color: text, fontFamily: 'inherit' }}>
+          {item.title}
+        </Typography>
         <BodyContent view={item.body} width={frameSize} height={frameSize} textColor={text} />
       </Box>
       <PreviousAndNextButtons index={index} last={last} />
