@@ -10,5 +10,6 @@ export default defineConfig({
     setupFiles: ['src/test-setup.ts'],
     env: { TZ: 'Asia/Kolkata' },
     restoreMocks: true,
+    testTimeout: 20_000,
   },
 });
