@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 import { currentRoute, resetStandIn } from './fixtures';
-import { openHome, pauseNow } from './helpers/home';
+import { balancePath, bottomItem, control, innerTab, openHome, pauseNow } from './helpers/home';
 import { expect, paths, seeded, standIn, test } from './helpers/stand-in';
 
-const balancePath = `/player-regional/api/tenant/6b1f6a52-8f0e-4c39-9d7a-3f1c2b7e9a10/rendu/balance/get-detailed-transaction-profile`;
 const start = new Date('2026-12-21T10:00:00+05:30');
-
-async function control(page: Page, path: string, body: unknown): Promise<void> {
-  const reply = await page.request.post(`/__sim/control/${path}`, { data: body });
-  expect(reply.ok(), `control ${path}: ${await reply.text()}`).toBe(true);
-}
 
 const chip = (page: Page) => page.getByTestId('balance-chip');
 const amount = (page: Page) => page.getByTestId('balance-amount');
-const innerTab = (page: Page, name: string) => page.getByRole('tab', { name });
-const bottomItem = (page: Page, name: string) =>
-  page.getByRole('navigation').getByRole('button', { name });
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn(page);

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, paths, seeded } from './stand-in';
+import { expect, paths, seeded, tenantId } from './stand-in';
+
+export const balancePath = `/player-regional/api/tenant/${tenantId}/rendu/balance/get-detailed-transaction-profile`;
+
+export async function control(page: Page, path: string, body: unknown): Promise<void> {
+  const reply = await page.request.post(`/__sim/control/${path}`, { data: body });
+  expect(reply.ok(), `control ${path}: ${await reply.text()}`).toBe(true);
+}
 
 /** Signs the seeded player in through the stand-in and opens the app with the stored sign-in. */
 export async function openHome(page: Page, { waitForHome = true } = {}): Promise<string> {
@@ -36,3 +43,7 @@ export async function pauseNow(page: Page): Promise<void> {
     }
   }
 }
+
+export const innerTab = (page: Page, name: string) => page.getByRole('tab', { name });
+export const bottomItem = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('button', { name });

@@ -1,6 +1,7 @@
 import { computeScale, textScale } from '../framework/scaling';
 import type { Navigator } from '../framework/navigator';
 import { Pref } from '../core/pref';
+import { renderCounts } from '../framework/render-count';
 
 declare global {
   interface Window {
@@ -11,6 +12,8 @@ declare global {
       writePref(key: string, value: string): Promise<void>;
       /** The text the app reads under `key` (a sealed one opened). */
       readPref(key: string): Promise<string>;
+      /** How often each counted component has rendered so far. */
+      renders(): Record<string, number>;
     };
   }
 }
@@ -26,5 +29,6 @@ export function installTestHooks(navigator: Navigator): void {
     }),
     writePref: (key, value) => Pref.write(key, value),
     readPref: (key) => Pref.read(key),
+    renders: () => renderCounts(),
   };
 }

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { log } from './log';
+import { useSelector } from './selector';
 
 type Listener = () => void;
 
@@ -139,6 +140,19 @@ function subscribeFor(instance: ChangeNotifier): (onChange: Listener) => () => v
     subscribers.set(instance, subscribe);
   }
   return subscribe;
+}
+
+/**
+ * One value read from the provided instance of `type`; the component re-renders
+ * when a notification changes that value (by `isEqual`), not at every notification.
+ */
+export function useSelect<T extends ChangeNotifier, V>(
+  type: NotifierClass<T>,
+  select: (instance: T) => V,
+  isEqual?: (a: V, b: V) => boolean,
+): V {
+  const instance = useScope().read(type);
+  return useSelector(subscribeFor(instance), () => select(instance), isEqual);
 }
 
 /** The provided instance of `type`, without re-rendering on its notifications. */

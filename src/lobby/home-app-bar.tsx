@@ -4,7 +4,9 @@ import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Search from '@mui/icons-material/Search';
 import { HexColor } from '../core/hex-color';
 import { IconButtonWidget } from '../core/widgets/icon-button-widget';
+import { countRender } from '../framework/render-count';
 import { h, r, sp, w } from '../framework/scaling';
+import { shallowEqual } from '../framework/selector';
 import {
   balanceText,
   bingoSearchVisible,
@@ -14,6 +16,7 @@ import {
 } from './app-bar-logic';
 import type { SearchIconInput } from './app-bar-logic';
 import type { _LegacyHomeScreenState } from './home-state';
+import { useHome } from './use-home';
 
 export const homeBackground = '#160C30';
 const buttonFill = '#281E42';
@@ -76,6 +79,9 @@ function ValueMark(props: { valueType: string }) {
 /** The cash balance chip; a tap on it does nothing. */
 function BalanceChip(props: { home: _LegacyHomeScreenState }) {
   const { home } = props;
+  countRender('balance-chip');
+  const amount = useHome(home, (h) => balanceText(h.walletAmount));
+  const valueType = useHome(home, (h) => h.playerValueType);
   return (
     <Box
       data-testid="balance-chip"
@@ -94,7 +100,7 @@ function BalanceChip(props: { home: _LegacyHomeScreenState }) {
         flex: 'none',
       }}
     >
-      <ValueMark valueType={home.playerValueType} />
+      <ValueMark valueType={valueType} />
       <Box
         component="span"
         data-testid="balance-amount"
@@ -109,9 +115,46 @@ function BalanceChip(props: { home: _LegacyHomeScreenState }) {
           minWidth: 0,
         }}
       >
-        {balanceText(home.walletAmount)}
+        {amount}
       </Box>
     </Box>
+  );
+}
+
+function searchIcon(label: string, onPressed: () => void) {
+  return (
+    <IconButtonWidget
+      label={label}
+      icon={Search}
+      onPressed={onPressed}
+      fillColor={buttonFill}
+      iconColor="#FFFFFF"
+    />
+  );
+}
+
+/** The slot, casino and bingo search icons; a hidden one takes no room. */
+function SearchIcons(props: { home: _LegacyHomeScreenState }) {
+  const { home } = props;
+  countRender('search-icons');
+  const shown = useHome(
+    home,
+    (h) => {
+      const input = searchInput(h);
+      return {
+        slot: slotSearchVisible(input),
+        casino: casinoSearchVisible(input),
+        bingo: bingoSearchVisible(input),
+      };
+    },
+    shallowEqual,
+  );
+  return (
+    <>
+      {shown.slot && searchIcon('search slot games', () => home.slotSearchTap())}
+      {shown.casino && searchIcon('search casino games', () => home.casinoSearchTap())}
+      {shown.bingo && searchIcon('search bingo rooms', () => home.bingoSearchTap())}
+    </>
   );
 }
 
@@ -123,16 +166,7 @@ export interface HomeAppBarProps {
 /** The logo, the balance chip, the bell and up to three search icons. */
 export function HomeAppBar(props: HomeAppBarProps) {
   const { home, onBell } = props;
-  const icons = searchInput(home);
-  const search = (label: string, onPressed: () => void) => (
-    <IconButtonWidget
-      label={label}
-      icon={Search}
-      onPressed={onPressed}
-      fillColor={buttonFill}
-      iconColor="#FFFFFF"
-    />
-  );
+  countRender('app-bar');
   return (
     <Box
       component="header"
@@ -160,9 +194,7 @@ export function HomeAppBar(props: HomeAppBarProps) {
         fillColor={buttonFill}
         iconColor="#FFFFFF"
       />
-      {slotSearchVisible(icons) && search('search slot games', () => home.slotSearchTap())}
-      {casinoSearchVisible(icons) && search('search casino games', () => home.casinoSearchTap())}
-      {bingoSearchVisible(icons) && search('search bingo rooms', () => home.bingoSearchTap())}
+      <SearchIcons home={home} />
     </Box>
   );
 }

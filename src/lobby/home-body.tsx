@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { countRender } from '../framework/render-count';
 import { homeBackground } from './home-app-bar';
 import { bodyView } from './home-dispatch';
 import type { HomeViewKey } from './home-dispatch';
@@ -9,6 +10,7 @@ import type { _LegacyHomeScreenState } from './home-state';
 import { HomeView } from './home-view';
 import { pluggedScreens } from './home-views';
 import { ScrollList } from './refresh-list';
+import { useHome } from './use-home';
 
 function screenOf(home: _LegacyHomeScreenState, view: HomeViewKey): ReactNode | undefined {
   const { WalletScreen, Profilescreen, Pickanavatar, Editusername } = pluggedScreens;
@@ -29,9 +31,9 @@ function refreshOf(home: _LegacyHomeScreenState, view: HomeViewKey) {
 /** The body for the present state, chosen afresh at every rebuild. */
 export function HomeBody(props: { home: _LegacyHomeScreenState }) {
   const { home } = props;
-  const input = home.dispatchInput();
-  const view = bodyView(input);
-  if (view === 'innerTabs') return <HomeInnerTabs home={home} input={input} />;
+  countRender('home-body');
+  const view = useHome(home, (h) => bodyView(h.dispatchInput()));
+  if (view === 'innerTabs') return <HomeInnerTabs home={home} />;
   const screen = screenOf(home, view);
   return (
     <Box

@@ -4,9 +4,11 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Home from '@mui/icons-material/Home';
 import Person3Sharp from '@mui/icons-material/Person3Sharp';
 import { HexColor } from '../core/hex-color';
+import { countRender } from '../framework/render-count';
 import { w } from '../framework/scaling';
 import { tr } from '../framework/translation';
 import type { _LegacyHomeScreenState } from './home-state';
+import { useHome } from './use-home';
 
 const selectedColor = '#9B4DFF';
 const unselectedColor = '#594E74';
@@ -25,13 +27,15 @@ function TintedPicture(props: { src: string; color: string }) {
 /** Home, Casino, Wallet and Profile; a tap goes to the home state's `_onItemTapped`. */
 export function HomeBottomBar(props: { home: _LegacyHomeScreenState }) {
   const { home } = props;
-  const tint = (index: number) => (home.selectedIndex === index ? selectedColor : unselectedColor);
+  countRender('bottom-bar');
+  const selectedIndex = useHome(home, (h) => h.selectedIndex);
+  const tint = (index: number) => (selectedIndex === index ? selectedColor : unselectedColor);
   const item = { color: unselectedColor, minWidth: 0, '&.Mui-selected': { color: selectedColor } };
   return (
     <BottomNavigation
       component="nav"
       showLabels
-      value={home.selectedIndex}
+      value={selectedIndex}
       sx={{ flex: 'none', bgcolor: HexColor('#1C113').css }}
     >
       {[

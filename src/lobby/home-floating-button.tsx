@@ -1,15 +1,19 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import QuestionMark from '@mui/icons-material/QuestionMark';
+import { countRender } from '../framework/render-count';
 import { w } from '../framework/scaling';
 import type { _LegacyHomeScreenState } from './home-state';
 import { homeOverlays } from './home-views';
+import { useHome } from './use-home';
 
 /** The messenger button on Home, the support question button on Profile, nothing elsewhere. */
 export function HomeFloatingButton(props: { home: _LegacyHomeScreenState; onQuery: () => void }) {
   const { home, onQuery } = props;
+  countRender('floating-button');
+  const selectedIndex = useHome(home, (h) => h.selectedIndex);
   const place = { position: 'absolute', right: w(16), bottom: 72, zIndex: 2 } as const;
-  if (home.selectedIndex === 0) {
+  if (selectedIndex === 0) {
     const Whatsappicon = homeOverlays.Whatsappicon;
     return Whatsappicon ? (
       <Box sx={place}>
@@ -17,7 +21,7 @@ export function HomeFloatingButton(props: { home: _LegacyHomeScreenState; onQuer
       </Box>
     ) : null;
   }
-  if (home.selectedIndex !== 3) return null;
+  if (selectedIndex !== 3) return null;
   return (
     <Box
       sx={{

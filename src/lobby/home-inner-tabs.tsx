@@ -8,17 +8,20 @@ import GasMeter from '@mui/icons-material/GasMeter';
 import GasMeterSharp from '@mui/icons-material/GasMeterSharp';
 import SportsBaseballRounded from '@mui/icons-material/SportsBaseballRounded';
 import { buildTab } from '../core/inner-tab';
+import { countRender } from '../framework/render-count';
+import { Rx, useRx } from '../framework/rx';
 import { sp, w } from '../framework/scaling';
 import { tr } from '../framework/translation';
 import { homeBackground } from './home-app-bar';
 import { innerTabCount, innerTabView } from './home-dispatch';
 import { swipeTarget } from './inner-tab-swipe';
-import type { TabController } from './tab-controller';
-import type { DispatchInput } from './home-dispatch';
+import type { InnerTabView } from './home-dispatch';
 import type { _LegacyHomeScreenState } from './home-state';
 import { HomeView } from './home-view';
 import { ScrollList } from './refresh-list';
+import { useHome } from './use-home';
 import type { ScrollController } from './scroll-controller';
+import type { TabController } from './tab-controller';
 
 const accent = '#7819F3';
 
@@ -40,21 +43,47 @@ function scrollOf(home: _LegacyHomeScreenState, tab: number): ScrollController |
   ][tab];
 }
 
-function refreshOf(home: _LegacyHomeScreenState, tab: number, input: DispatchInput) {
+function refreshOf(home: _LegacyHomeScreenState, tab: number, view: InnerTabView) {
   if (tab === 0) return () => home.lobbyRefresh();
-  if (tab === 1 && innerTabView(1, input) === 'slotsGrid') return () => home.slotsTabRefresh();
+  if (tab === 1 && view === 'slotsGrid') return () => home.slotsTabRefresh();
   return undefined;
 }
 
-function Pane(props: {
-  home: _LegacyHomeScreenState;
-  tab: number;
-  input: DispatchInput;
-  onScroll: (offset: number) => void;
-}) {
-  const { home, tab, input } = props;
-  const view = innerTabView(tab, input);
-  const selected = input.innerTab === tab;
+/** Whether the selected inner tab's list is scrolled under the tab bar. */
+type ScrolledUnder = Rx<boolean>;
+
+function setScrolled(scrolled: ScrolledUnder, offset: number): void {
+  const next = offset > 0;
+  if (scrolled.value !== next) scrolled.value = next;
+}
+
+/**
+ * One inner tab's frame: it redraws when the tab is selected or left. Its contents
+ * come from a parent that does not redraw then, so the redraw stops here.
+ */
+function PaneFrame(props: { home: _LegacyHomeScreenState; tab: number; children: ReactNode }) {
+  const { home, tab } = props;
+  countRender(`inner-tab-frame-${tab}`);
+  const selected = useHome(home, (h) => h._tabController.index === tab);
+  return (
+    <Box
+      role="tabpanel"
+      aria-label={tr(tabs[tab]?.label ?? '')}
+      aria-hidden={!selected || undefined}
+      inert={!selected}
+      data-testid={`inner-tab-${tab}`}
+      sx={{ position: 'absolute', inset: 0, visibility: selected ? 'visible' : 'hidden' }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
+/** One inner tab's list; it redraws when the view it holds changes. */
+function PaneList(props: { home: _LegacyHomeScreenState; tab: number; scrolled: ScrolledUnder }) {
+  const { home, tab, scrolled } = props;
+  countRender(`inner-tab-list-${tab}`);
+  const view = useHome(home, (h) => innerTabView(tab, h.dispatchInput()));
   let content: ReactNode;
   if (view === 'empty') content = null;
   else if (view === 'comingSoon') {
@@ -73,40 +102,70 @@ function Pane(props: {
       </Box>
     );
   } else content = <HomeView home={home} view={view} />;
+  // Only the selected tab's scrolling blanks the labels.
+  const onScroll = (offset: number) => {
+    if (home._tabController.index === tab) setScrolled(scrolled, offset);
+  };
   return (
-    <Box
-      role="tabpanel"
-      aria-label={tr(tabs[tab]?.label ?? '')}
-      aria-hidden={!selected || undefined}
-      inert={!selected}
-      data-testid={`inner-tab-${tab}`}
-      sx={{ position: 'absolute', inset: 0, visibility: selected ? 'visible' : 'hidden' }}
+    <ScrollList
+      controller={scrollOf(home, tab)}
+      onRefresh={refreshOf(home, tab, view)}
+      onScroll={onScroll}
     >
-      <ScrollList
-        controller={scrollOf(home, tab)}
-        onRefresh={refreshOf(home, tab, input)}
-        onScroll={selected ? props.onScroll : undefined}
-      >
-        {content}
-      </ScrollList>
+      {content}
+    </ScrollList>
+  );
+}
+
+/** The pinned bar of the five inner tabs; its labels blank while the list is scrolled under it. */
+function InnerTabBar(props: { home: _LegacyHomeScreenState; scrolled: ScrolledUnder }) {
+  const { home, scrolled } = props;
+  countRender('inner-tab-bar');
+  const controller = home._tabController;
+  const index = useHome(home, (h) => h._tabController.index);
+  const scrolledUnder = useRx(scrolled);
+  useEffect(() => {
+    setScrolled(scrolled, scrollOf(home, index)?.offset ?? 0);
+  }, [home, index, scrolled]);
+  return (
+    <Box role="tablist" sx={{ display: 'flex', flex: 'none', bgcolor: homeBackground }}>
+      {tabs.map((tab, i) => (
+        <ButtonBase
+          key={tab.label}
+          role="tab"
+          aria-selected={i === index}
+          aria-label={tr(tab.label)}
+          onClick={() => (controller.index = i)}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            flexDirection: 'column',
+            color: accent,
+            borderBottom: `2px solid ${i === index ? accent : 'transparent'}`,
+            px: `${w(2)}px`,
+          }}
+        >
+          {buildTab(scrolledUnder ? '' : tr(tab.label), tab.icon)}
+        </ButtonBase>
+      ))}
     </Box>
   );
 }
 
-/** The Home tab's five inner tabs under a pinned tab bar. */
 function selectTab(controller: TabController, index: number): void {
   controller.index = index;
 }
 
-export function HomeInnerTabs(props: { home: _LegacyHomeScreenState; input: DispatchInput }) {
-  const { home, input } = props;
+/**
+ * The Home tab's five inner tabs under a pinned tab bar. It reads no state itself:
+ * a switch redraws the bar and the frames of the two tabs whose selection changed.
+ */
+export function HomeInnerTabs(props: { home: _LegacyHomeScreenState }) {
+  const { home } = props;
+  countRender('inner-tabs');
   const controller = home._tabController;
-  const index = input.innerTab;
-  const [scrolledUnder, setScrolledUnder] = useState(false);
+  const [scrolled] = useState<ScrolledUnder>(() => new Rx(false));
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
-  useEffect(() => {
-    setScrolledUnder((scrollOf(home, index)?.offset ?? 0) > 0);
-  }, [home, index]);
 
   return (
     <Box
@@ -118,27 +177,7 @@ export function HomeInnerTabs(props: { home: _LegacyHomeScreenState; input: Disp
         bgcolor: homeBackground,
       }}
     >
-      <Box role="tablist" sx={{ display: 'flex', flex: 'none', bgcolor: homeBackground }}>
-        {tabs.map((tab, i) => (
-          <ButtonBase
-            key={tab.label}
-            role="tab"
-            aria-selected={i === index}
-            aria-label={tr(tab.label)}
-            onClick={() => (controller.index = i)}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              flexDirection: 'column',
-              color: accent,
-              borderBottom: `2px solid ${i === index ? accent : 'transparent'}`,
-              px: `${w(2)}px`,
-            }}
-          >
-            {buildTab(scrolledUnder ? '' : tr(tab.label), tab.icon)}
-          </ButtonBase>
-        ))}
-      </Box>
+      <InnerTabBar home={home} scrolled={scrolled} />
       <Box
         data-testid="inner-tab-panes"
         onPointerDown={(event) => (swipeStart.current = { x: event.clientX, y: event.clientY })}
@@ -148,19 +187,15 @@ export function HomeInnerTabs(props: { home: _LegacyHomeScreenState; input: Disp
           if (!start) return;
           const dx = event.clientX - start.x;
           const dy = event.clientY - start.y;
-          selectTab(controller, swipeTarget(index, dx, dy, innerTabCount));
+          selectTab(controller, swipeTarget(controller.index, dx, dy, innerTabCount));
         }}
         onPointerCancel={() => (swipeStart.current = null)}
         sx={{ position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' }}
       >
         {Array.from({ length: innerTabCount }, (_, tab) => (
-          <Pane
-            key={tab}
-            home={home}
-            tab={tab}
-            input={input}
-            onScroll={(offset) => setScrolledUnder(offset > 0)}
-          />
+          <PaneFrame key={tab} home={home} tab={tab}>
+            <PaneList home={home} tab={tab} scrolled={scrolled} />
+          </PaneFrame>
         ))}
       </Box>
     </Box>

@@ -9,7 +9,7 @@ import { useRead } from '../framework/change-notifier';
 import { log } from '../framework/log';
 import { useBackInterceptor, useNavigator } from '../framework/navigator';
 import { EntryContext } from '../framework/navigator-context';
-import { useRx } from '../framework/rx';
+import { countRender } from '../framework/render-count';
 import { homeBackground, HomeAppBar } from './home-app-bar';
 import { HomeBody } from './home-body';
 import { HomeBottomBar } from './home-bottom-bar';
@@ -26,38 +26,54 @@ function dialogOf(view: ComponentType<DialogViewProps> | undefined, title: strin
   return (close: () => void) => <Dialog close={close} />;
 }
 
-/** The home screen behind "/dashboard": the place a signed-in player works in. */
+/**
+ * The home screen behind "/dashboard": the place a signed-in player works in. It
+ * reads nothing of its state while it renders: each part of the frame subscribes
+ * to what it shows (`useHome`), so a rebuild redraws only what changed.
+ */
 export function LegacyHomeScreen() {
   const navigator = useNavigator();
   const provider = useRead(homepageprovider);
   const rummy = useRead(Rummyprovider);
   const context = useContext(EntryContext);
   const [home] = useState(() => new _LegacyHomeScreenState({ navigator, provider, rummy }));
-  useRx(home.changes);
+  countRender('home-screen');
 
-  // Every notification of the provider rebuilds the screen, except on the Wallet tab,
-  // whose screen watches the provider itself.
-  const watching = home.selectedIndex !== 2;
-  useEffect(() => {
-    if (!watching) return;
-    return provider.addListener(() => home.setState());
-  }, [home, provider, watching]);
+  // Every notification of the provider is a rebuild request, except on the Wallet
+  // tab, whose screen watches the provider itself.
+  useEffect(
+    () => provider.addListener(() => (home.selectedIndex !== 2 ? home.setState() : undefined)),
+    [home, provider],
+  );
 
   useEffect(() => {
     home.initState();
     return () => home.dispose();
   }, [home]);
 
-  // The guidance for this screen is looked up at every build, without waiting.
+  // The guidance for this screen is looked up at every rebuild, without waiting;
+  // the rebuild requests of one task count as one, as they make one render.
   useEffect(() => {
-    try {
-      Cue.plugin
-        .show(context, SCREENS.home.traceName)
-        .catch((error: unknown) => log('Guidance failed:', error));
-    } catch (error) {
-      log('Guidance failed:', error);
-    }
-  });
+    const show = () => {
+      try {
+        Cue.plugin
+          .show(context, SCREENS.home.traceName)
+          .catch((error: unknown) => log('Guidance failed:', error));
+      } catch (error) {
+        log('Guidance failed:', error);
+      }
+    };
+    show();
+    let queued = false;
+    return home.changes.subscribe(() => {
+      if (queued) return;
+      queued = true;
+      queueMicrotask(() => {
+        queued = false;
+        show();
+      });
+    });
+  }, [home, context]);
 
   // The screen is never popped by a back: it asks whether to leave the app.
   useBackInterceptor(() => {

@@ -3,10 +3,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Navigationbarcustom } from '../core/widgets/navigation-bar-custom';
 import { vorrelbackbutton } from '../core/widgets/vorrel-back-button';
+import { countRender } from '../framework/render-count';
 import { r, sp, w } from '../framework/scaling';
 import { tr } from '../framework/translation';
 import type { HomeViewKey } from './home-dispatch';
 import type { _LegacyHomeScreenState } from './home-state';
+import { useHome } from './use-home';
 import { viewInfo } from './view-info';
 
 /**
@@ -16,9 +18,10 @@ import { viewInfo } from './view-info';
  */
 export function PlaceholderView(props: { home: _LegacyHomeScreenState; view: HomeViewKey }) {
   const { home, view } = props;
+  countRender(`view-${view}`);
   const info = viewInfo[view];
   const back = info.back;
-  const item = info.item ? info.item(home) : null;
+  const item = useHome(home, (h) => (info.item ? info.item(h) : null));
   const onBack = () => back?.(home);
 
   if (info.item && item === undefined) {

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { resetStandIn } from './fixtures';
+import { balancePath, bottomItem, control, innerTab, openHome, pauseNow } from './helpers/home';
+import { expect, seeded, test } from './helpers/stand-in';
+
+// The home screen redraws only what a change shows. A test build counts the renders
+// of the home screen's parts; these journeys read the counts around one change.
+
+type Counts = Record<string, number>;
+
+const renders = (page: Page): Promise<Counts> =>
+  page.evaluate(() => window.__vorrelin?.renders() ?? {});
+
+/** What rendered between two counts, by name. */
+function redrawn(before: Counts, after: Counts): Counts {
+  const out: Counts = {};
+  for (const [name, n] of Object.entries(after)) {
+    const more = n - (before[name] ?? 0);
+    if (more > 0) out[name] = more;
+  }
+  return out;
+}
+
+/** The counts once they stop moving: two reads half a second apart agree. */
+async function settledRenders(page: Page): Promise<Counts> {
+  let previous = '';
+  let counts: Counts = {};
+  await expect
+    .poll(
+      async () => {
+        counts = await renders(page);
+        const text = JSON.stringify(counts);
+        const same = text === previous;
+        previous = text;
+        return same;
+      },
+      { intervals: [500], timeout: 15_000 },
+    )
+    .toBe(true);
+  return counts;
+}
+
+const amount = (page: Page) => page.getByTestId('balance-amount');
+
+/** The home screen with every loader in and the clock standing still. */
+async function quietHome(page: Page): Promise<Counts> {
+  await openHome(page);
+  await expect(page.getByTestId('balance-chip').getByText('₹')).toBeVisible({ timeout: 10_000 });
+  await expect(amount(page)).toHaveText('1250');
+  await pauseNow(page);
+  return settledRenders(page);
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
+  await page.clock.install({ time: new Date('2026-12-21T10:00:00+05:30') });
+});
+
+test('balance refreshes redraw the balance chip when the amount changes, and nothing else', async ({
+  page,
+}) => {
+  const before = await quietHome(page);
+  expect(before['balance-chip']).toBeGreaterThan(0);
+  expect(before['view-lobby']).toBeGreaterThan(0);
+
+  // A refresh that brings the same amount redraws nothing.
+  const same = page.waitForResponse((reply) => reply.url().includes(balancePath));
+  await page.clock.runFor(5_000);
+  await same;
+
+  await control(page, 'balance', { playerId: seeded.id, cash: 777.9 });
+  // Ticks that find the last request still out only rebuild; the next one asks again.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(5_000);
+      return amount(page).textContent();
+    })
+    .toBe('777');
+  expect(redrawn(before, await settledRenders(page))).toEqual({ 'balance-chip': 1 });
+});
+
+test('an inner tab switch redraws the tab bar and the two tabs it moves between', async ({
+  page,
+}) => {
+  const before = await quietHome(page);
+  await innerTab(page, 'Slots').click();
+  await expect(innerTab(page, 'Slots')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-view-slotsGrid')).toBeVisible();
+  const afterSlots = await settledRenders(page);
+  expect(redrawn(before, afterSlots)).toEqual({
+    'inner-tab-bar': 1,
+    'inner-tab-frame-0': 1,
+    'inner-tab-frame-1': 1,
+    // The slot search icon appears on the slots tab.
+    'search-icons': 1,
+  });
+
+  // The lottery tab builds its list only while it is selected.
+  await innerTab(page, 'Lottery').click();
+  await expect(page.getByTestId('home-view-drawList')).toBeVisible();
+  expect(redrawn(afterSlots, await settledRenders(page))).toEqual({
+    'inner-tab-bar': 1,
+    'inner-tab-frame-1': 1,
+    'inner-tab-frame-2': 1,
+    'inner-tab-list-2': 1,
+    'view-drawList': 1,
+    'search-icons': 1,
+  });
+  await page.screenshot({ path: test.info().outputPath('home-lottery-tab-360x690.png') });
+});
+
+test('a bottom tab switch redraws the bar, the body and what hangs on the tab, not the app bar', async ({
+  page,
+}) => {
+  const before = await quietHome(page);
+  await bottomItem(page, 'Casino').click();
+  await expect(page.getByTestId('home-view-casinoPage')).toBeVisible();
+  const casino = redrawn(before, await settledRenders(page));
+  expect(casino).toMatchObject({
+    'bottom-bar': 1,
+    'home-body': 1,
+    'floating-button': 1,
+    'view-casinoPage': 1,
+  });
+  for (const name of ['home-screen', 'app-bar', 'balance-chip', 'search-icons', 'inner-tab-bar'])
+    expect(casino[name], name).toBeUndefined();
+  await page.screenshot({ path: test.info().outputPath('home-casino-360x690.png') });
+});
