@@ -88,7 +88,8 @@ test('an inner tab switch redraws the tab bar and the two tabs it moves between'
   await expect(page.getByTestId('home-view-slotsGrid')).toBeVisible();
   const afterSlots = await settledRenders(page);
   expect(redrawn(before, afterSlots)).toEqual({
-    'inner-tab-bar': 1,
+    'inner-tab-button-0': 1,
+    'inner-tab-button-1': 1,
     'inner-tab-frame-0': 1,
     'inner-tab-frame-1': 1,
     // The slot search icon appears on the slots tab.
@@ -99,7 +100,8 @@ test('an inner tab switch redraws the tab bar and the two tabs it moves between'
   await innerTab(page, 'Lottery').click();
   await expect(page.getByTestId('home-view-drawList')).toBeVisible();
   expect(redrawn(afterSlots, await settledRenders(page))).toEqual({
-    'inner-tab-bar': 1,
+    'inner-tab-button-1': 1,
+    'inner-tab-button-2': 1,
     'inner-tab-frame-1': 1,
     'inner-tab-frame-2': 1,
     'inner-tab-list-2': 1,
@@ -109,20 +111,31 @@ test('an inner tab switch redraws the tab bar and the two tabs it moves between'
   await page.screenshot({ path: test.info().outputPath('home-lottery-tab-360x690.png') });
 });
 
-test('a bottom tab switch redraws the bar, the body and what hangs on the tab, not the app bar', async ({
+test('a bottom tab switch redraws the two items, the body and what hangs on the tab', async ({
   page,
 }) => {
   const before = await quietHome(page);
   await bottomItem(page, 'Casino').click();
   await expect(page.getByTestId('home-view-casinoPage')).toBeVisible();
-  const casino = redrawn(before, await settledRenders(page));
-  expect(casino).toMatchObject({
-    'bottom-bar': 1,
+  const atCasino = await settledRenders(page);
+  expect(redrawn(before, atCasino)).toEqual({
+    'bottom-item-0': 1,
+    'bottom-item-1': 1,
+    'inner-tabs-layer': 1,
+    'home-body': 1,
+    'view-casinoPage': 1,
+    'floating-button': 1,
+  });
+  await page.screenshot({ path: test.info().outputPath('home-casino-360x690.png') });
+
+  // Back home, the inner tabs were kept: only their frame shows again.
+  await bottomItem(page, 'Home').click();
+  await expect(page.getByTestId('home-view-lobby')).toBeVisible();
+  expect(redrawn(atCasino, await settledRenders(page))).toEqual({
+    'bottom-item-0': 1,
+    'bottom-item-1': 1,
+    'inner-tabs-layer': 1,
     'home-body': 1,
     'floating-button': 1,
-    'view-casinoPage': 1,
   });
-  for (const name of ['home-screen', 'app-bar', 'balance-chip', 'search-icons', 'inner-tab-bar'])
-    expect(casino[name], name).toBeUndefined();
-  await page.screenshot({ path: test.info().outputPath('home-casino-360x690.png') });
 });

@@ -28,12 +28,32 @@ function refreshOf(home: _LegacyHomeScreenState, view: HomeViewKey) {
   return undefined;
 }
 
-/** The body for the present state, chosen afresh at every rebuild. */
-export function HomeBody(props: { home: _LegacyHomeScreenState }) {
+/**
+ * The Home tab's inner tabs stay mounted, hidden, while another view shows: the
+ * way back to them then redraws this frame only, and their lists keep their place.
+ */
+function InnerTabsLayer(props: { home: _LegacyHomeScreenState; children: ReactNode }) {
+  const { home } = props;
+  countRender('inner-tabs-layer');
+  const shown = useHome(home, (h) => bodyView(h.dispatchInput()) === 'innerTabs');
+  return (
+    <Box
+      aria-hidden={!shown || undefined}
+      inert={!shown}
+      style={{ visibility: shown ? 'visible' : 'hidden' }}
+      sx={{ position: 'absolute', inset: 0 }}
+    >
+      {props.children}
+    </Box>
+  );
+}
+
+/** The view other than the inner tabs, chosen afresh at every change of the dispatch. */
+function BodyView(props: { home: _LegacyHomeScreenState }) {
   const { home } = props;
   countRender('home-body');
   const view = useHome(home, (h) => bodyView(h.dispatchInput()));
-  if (view === 'innerTabs') return <HomeInnerTabs home={home} />;
+  if (view === 'innerTabs') return null;
   const screen = screenOf(home, view);
   return (
     <Box
@@ -44,5 +64,18 @@ export function HomeBody(props: { home: _LegacyHomeScreenState }) {
         <Suspense fallback={null}>{screen ?? <HomeView home={home} view={view} />}</Suspense>
       </ScrollList>
     </Box>
+  );
+}
+
+/** The body for the present state. */
+export function HomeBody(props: { home: _LegacyHomeScreenState }) {
+  const { home } = props;
+  return (
+    <>
+      <InnerTabsLayer home={home}>
+        <HomeInnerTabs home={home} />
+      </InnerTabsLayer>
+      <BodyView home={home} />
+    </>
   );
 }

@@ -1,5 +1,5 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Home from '@mui/icons-material/Home';
 import Person3Sharp from '@mui/icons-material/Person3Sharp';
@@ -24,41 +24,70 @@ function TintedPicture(props: { src: string; color: string }) {
   );
 }
 
-/** Home, Casino, Wallet and Profile; a tap goes to the home state's `_onItemTapped`. */
+const items: readonly { label: string; icon: (color: string) => ReactNode }[] = [
+  { label: 'home', icon: () => <Home /> },
+  {
+    label: 'Casino',
+    icon: (color) => <TintedPicture src="/assets/icons/casino.svg" color={color} />,
+  },
+  {
+    label: 'Wallet',
+    icon: (color) => <TintedPicture src="/assets/icons/wallet.svg" color={color} />,
+  },
+  { label: 'profile', icon: () => <Person3Sharp /> },
+];
+
+const itemLook = {
+  color: unselectedColor,
+  minWidth: 0,
+  '&.Mui-selected': { color: selectedColor },
+};
+
+/** One item of the bar; it redraws when it is selected or left. */
+function BottomItem(props: { home: _LegacyHomeScreenState; index: number }) {
+  const { home, index } = props;
+  countRender(`bottom-item-${index}`);
+  const selected = useHome(home, (h) => h.selectedIndex === index);
+  const item = items[index];
+  if (!item) return null;
+  // MUI's bar container hands each action `selected`, which its types keep private;
+  // here each item sets it from its own selection instead.
+  const selection: object = { selected };
+  return (
+    <BottomNavigationAction
+      {...selection}
+      showLabel
+      value={index}
+      label={tr(item.label)}
+      icon={item.icon(selected ? selectedColor : unselectedColor)}
+      onClick={() => home._onItemTapped(index)}
+      sx={itemLook}
+    />
+  );
+}
+
+/**
+ * Home, Casino, Wallet and Profile; a tap goes to the home state's `_onItemTapped`.
+ * Each item follows its own selection, so a switch redraws the two items it moves
+ * between and not the bar.
+ */
 export function HomeBottomBar(props: { home: _LegacyHomeScreenState }) {
   const { home } = props;
   countRender('bottom-bar');
-  const selectedIndex = useHome(home, (h) => h.selectedIndex);
-  const tint = (index: number) => (selectedIndex === index ? selectedColor : unselectedColor);
-  const item = { color: unselectedColor, minWidth: 0, '&.Mui-selected': { color: selectedColor } };
   return (
-    <BottomNavigation
+    <Box
       component="nav"
-      showLabels
-      value={selectedIndex}
-      sx={{ flex: 'none', bgcolor: HexColor('#1C113').css }}
+      sx={{
+        flex: 'none',
+        display: 'flex',
+        justifyContent: 'center',
+        height: 56,
+        bgcolor: HexColor('#1C113').css,
+      }}
     >
-      {[
-        { label: tr('home'), icon: <Home /> },
-        {
-          label: tr('Casino'),
-          icon: <TintedPicture src="/assets/icons/casino.svg" color={tint(1)} />,
-        },
-        {
-          label: tr('Wallet'),
-          icon: <TintedPicture src="/assets/icons/wallet.svg" color={tint(2)} />,
-        },
-        { label: tr('profile'), icon: <Person3Sharp /> },
-      ].map((entry, index) => (
-        <BottomNavigationAction
-          key={index}
-          value={index}
-          label={entry.label}
-          icon={entry.icon}
-          onClick={() => home._onItemTapped(index)}
-          sx={item}
-        />
+      {items.map((item, index) => (
+        <BottomItem key={item.label} home={home} index={index} />
       ))}
-    </BottomNavigation>
+    </Box>
   );
 }

@@ -72,7 +72,8 @@ function PaneFrame(props: { home: _LegacyHomeScreenState; tab: number; children:
       aria-hidden={!selected || undefined}
       inert={!selected}
       data-testid={`inner-tab-${tab}`}
-      sx={{ position: 'absolute', inset: 0, visibility: selected ? 'visible' : 'hidden' }}
+      style={{ visibility: selected ? 'visible' : 'hidden' }}
+      sx={{ position: 'absolute', inset: 0 }}
     >
       {props.children}
     </Box>
@@ -117,38 +118,31 @@ function PaneList(props: { home: _LegacyHomeScreenState; tab: number; scrolled: 
   );
 }
 
-/** The pinned bar of the five inner tabs; its labels blank while the list is scrolled under it. */
-function InnerTabBar(props: { home: _LegacyHomeScreenState; scrolled: ScrolledUnder }) {
-  const { home, scrolled } = props;
-  countRender('inner-tab-bar');
-  const controller = home._tabController;
-  const index = useHome(home, (h) => h._tabController.index);
+/** One cell of the pinned tab bar; it redraws when it is selected or left. */
+function TabButton(props: { home: _LegacyHomeScreenState; tab: number; scrolled: ScrolledUnder }) {
+  const { home, tab, scrolled } = props;
+  countRender(`inner-tab-button-${tab}`);
+  const selected = useHome(home, (h) => h._tabController.index === tab);
   const scrolledUnder = useRx(scrolled);
-  useEffect(() => {
-    setScrolled(scrolled, scrollOf(home, index)?.offset ?? 0);
-  }, [home, index, scrolled]);
+  const label = tabs[tab]?.label ?? '';
   return (
-    <Box role="tablist" sx={{ display: 'flex', flex: 'none', bgcolor: homeBackground }}>
-      {tabs.map((tab, i) => (
-        <ButtonBase
-          key={tab.label}
-          role="tab"
-          aria-selected={i === index}
-          aria-label={tr(tab.label)}
-          onClick={() => (controller.index = i)}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            flexDirection: 'column',
-            color: accent,
-            borderBottom: `2px solid ${i === index ? accent : 'transparent'}`,
-            px: `${w(2)}px`,
-          }}
-        >
-          {buildTab(scrolledUnder ? '' : tr(tab.label), tab.icon)}
-        </ButtonBase>
-      ))}
-    </Box>
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      aria-label={tr(label)}
+      onClick={() => selectTab(home._tabController, tab)}
+      style={{ borderBottomColor: selected ? accent : 'transparent' }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        flexDirection: 'column',
+        color: accent,
+        borderBottom: '2px solid transparent',
+        px: `${w(2)}px`,
+      }}
+    >
+      {buildTab(scrolledUnder ? '' : tr(label), tabs[tab]?.icon)}
+    </ButtonBase>
   );
 }
 
@@ -158,14 +152,21 @@ function selectTab(controller: TabController, index: number): void {
 
 /**
  * The Home tab's five inner tabs under a pinned tab bar. It reads no state itself:
- * a switch redraws the bar and the frames of the two tabs whose selection changed.
+ * a switch redraws the two tab buttons and the two frames whose selection changed.
  */
 export function HomeInnerTabs(props: { home: _LegacyHomeScreenState }) {
   const { home } = props;
   countRender('inner-tabs');
-  const controller = home._tabController;
   const [scrolled] = useState<ScrolledUnder>(() => new Rx(false));
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  // The labels blank while the selected tab's list is scrolled under the bar, so a
+  // switch looks at the list it moves to.
+  useEffect(() => {
+    const follow = () =>
+      setScrolled(scrolled, scrollOf(home, home._tabController.index)?.offset ?? 0);
+    follow();
+    return home.changes.subscribe(follow);
+  }, [home, scrolled]);
 
   return (
     <Box
@@ -177,7 +178,11 @@ export function HomeInnerTabs(props: { home: _LegacyHomeScreenState }) {
         bgcolor: homeBackground,
       }}
     >
-      <InnerTabBar home={home} scrolled={scrolled} />
+      <Box role="tablist" sx={{ display: 'flex', flex: 'none', bgcolor: homeBackground }}>
+        {tabs.map((tab, i) => (
+          <TabButton key={tab.label} home={home} tab={i} scrolled={scrolled} />
+        ))}
+      </Box>
       <Box
         data-testid="inner-tab-panes"
         onPointerDown={(event) => (swipeStart.current = { x: event.clientX, y: event.clientY })}
@@ -187,6 +192,7 @@ export function HomeInnerTabs(props: { home: _LegacyHomeScreenState }) {
           if (!start) return;
           const dx = event.clientX - start.x;
           const dy = event.clientY - start.y;
+          const controller = home._tabController;
           selectTab(controller, swipeTarget(controller.index, dx, dy, innerTabCount));
         }}
         onPointerCancel={() => (swipeStart.current = null)}
