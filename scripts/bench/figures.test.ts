@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { formatMs, median, tapDuration, verdict } from './figures';
+import type { EventEntry } from './figures';
+
+describe('median', () => {
+  it.each([
+    [[], null],
+    [[5], 5],
+    [[3, 1, 2], 2],
+    [[4, 1, 3, 2], 2.5],
+    [[NaN, 7, 9], 8],
+  ])('of %j is %s', (values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+});
+
+const entry = (name: string, startTime: number, duration: number, interactionId: number) =>
+  ({ name, startTime, duration, interactionId }) satisfies EventEntry;
+
+describe('tapDuration', () => {
+  it('takes the longest event of the first interaction after the mark', () => {
+    const entries = [
+      entry('click', 90, 200, 7), // before the mark
+      entry('pointerdown', 105, 40, 8),
+      entry('pointerup', 110, 56, 8),
+      entry('click', 111, 48, 8),
+      entry('pointermove', 112, 90, 0), // no interaction
+      entry('pointerdown', 400, 120, 9), // a later tap
+    ];
+    expect(tapDuration(entries, 100)).toBe(56);
+  });
+
+  it('is zero when the browser reported nothing: the tap stayed under its floor', () => {
+    expect(tapDuration([entry('click', 10, 40, 3)], 100)).toBe(0);
+  });
+});
+
+describe('formatting and verdicts', () => {
+  it.each([
+    [null, 'n/a'],
+    [0, '<16'],
+    [23.44, '23.4'],
+    [136, '136'],
+  ])('%s ms reads %s', (value, text) => {
+    expect(formatMs(value)).toBe(text);
+  });
+
+  it('holds a figure to its target', () => {
+    const target = { below: 50, label: '< 50 ms' };
+    expect([verdict(49.9, target), verdict(50, target), verdict(null, target)]).toEqual([
+      'ok',
+      'OVER',
+      '',
+    ]);
+    expect(verdict(10, undefined)).toBe('');
+  });
+});

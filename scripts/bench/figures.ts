@@ -1,0 +1,56 @@
+// The arithmetic of the benchmark, kept apart from the browser so it can be tested.
+
+export function median(values: readonly number[]): number | null {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = Math.floor(sorted.length / 2);
+  const upper = sorted[mid] ?? 0;
+  return sorted.length % 2 === 1 ? upper : ((sorted[mid - 1] ?? 0) + upper) / 2;
+}
+
+/** One Event Timing entry as the page reports it. */
+export interface EventEntry {
+  name: string;
+  startTime: number;
+  duration: number;
+  interactionId: number;
+}
+
+/**
+ * The duration of the first interaction that started at or after `since`: the
+ * longest of its events, as Event Timing measures a tap (input to the next frame).
+ * Zero when the browser reported none, which means it took under its 16 ms floor.
+ */
+export function tapDuration(entries: readonly EventEntry[], since: number): number {
+  const later = entries.filter((e) => e.interactionId > 0 && e.startTime >= since);
+  const first = later.reduce<EventEntry | null>(
+    (best, e) => (best === null || e.startTime < best.startTime ? e : best),
+    null,
+  );
+  if (first === null) return 0;
+  return Math.max(
+    ...later.filter((e) => e.interactionId === first.interactionId).map((e) => e.duration),
+  );
+}
+
+/** The smallest duration Event Timing reports; shorter taps leave no entry. */
+export const eventTimingFloorMs = 16;
+
+export function formatMs(value: number | null): string {
+  if (value === null) return 'n/a';
+  if (value === 0) return `<${eventTimingFloorMs}`;
+  return value >= 100 ? value.toFixed(0) : value.toFixed(1);
+}
+
+export const MiB = 1024 * 1024;
+
+export interface Target {
+  /** The figure must stay below this. */
+  below: number;
+  label: string;
+}
+
+export function verdict(value: number | null, target: Target | undefined): string {
+  if (!target || value === null) return '';
+  return value < target.below ? 'ok' : 'OVER';
+}

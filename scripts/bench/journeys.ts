@@ -1,0 +1,163 @@
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
+import { median, tapDuration } from './figures';
+import { eventsSince, installProbes, pageNow, tapToHome, watchForHome } from './page-probes';
+import { longestTaskAround } from './trace';
+import type { TraceEvent } from './trace';
+
+// The player's road through the app that the benchmark times, in a real Chromium
+// at the design size with the CPU slowed down.
+
+export const seeded = { id: '508112', mobile: '9876543210', password: 'Vorrel@2026' } as const;
+export const balancePath = '/rendu/balance/get-detailed-transaction-profile';
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+export async function openPhone(browser: Browser, baseURL: string, cpuSlowdown: number) {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'Asia/Kolkata',
+  });
+  await context.addInitScript(installProbes);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp } satisfies Phone;
+}
+
+const settle = (page: Page, ms: number) => page.waitForTimeout(ms);
+
+/** From the sign-in screen's tap on "Sign In" to the first frame with the home screen's bar. */
+export async function signIn(phone: Phone): Promise<number> {
+  const { page } = phone;
+  await page.goto('/');
+  await page.getByTestId('auth').waitFor({ timeout: 60_000 });
+  await page.getByLabel('Mobile', { exact: true }).fill(seeded.mobile);
+  await page.getByLabel('Password', { exact: true }).fill(seeded.password);
+  await watchForHome(page);
+  await page.getByRole('button', { name: 'Sign In' }).tap();
+  const ms = await tapToHome(page);
+  // The loaders fill the screen; the figures below are for a screen at rest.
+  await page.getByTestId('balance-amount').filter({ hasNotText: /^0$/ }).waitFor();
+  await settle(page, 3000);
+  return ms;
+}
+
+export interface Switch {
+  name: string;
+  /** The tab tapped: an inner tab or a bottom item. */
+  role: 'tab' | 'bottom';
+  label: string;
+}
+
+export const switches: readonly Switch[] = [
+  { name: 'inner tab All → Slots', role: 'tab', label: 'Slots' },
+  { name: 'inner tab Slots → Lottery', role: 'tab', label: 'Lottery' },
+  { name: 'inner tab Lottery → Promos', role: 'tab', label: 'Promos' },
+  { name: 'inner tab Promos → Bingo', role: 'tab', label: 'Bingo' },
+  { name: 'inner tab Bingo → All', role: 'tab', label: 'All' },
+  { name: 'bottom tab Home → Casino', role: 'bottom', label: 'Casino' },
+  { name: 'bottom tab Casino → Wallet', role: 'bottom', label: 'Wallet' },
+  { name: 'bottom tab Wallet → Profile', role: 'bottom', label: 'Profile' },
+  { name: 'bottom tab Profile → Home', role: 'bottom', label: 'Home' },
+];
+
+/** A page with one button and no framework: what a tap costs on this machine right now. */
+export const floorPage = `<!doctype html><meta name="viewport" content="width=device-width">
+<button id="b" style="width:200px;height:60px">0</button>
+<script>const b = document.getElementById('b');
+b.addEventListener('click', () => { b.textContent = String(Number(b.textContent) + 1); });</script>`;
+
+async function tapCentre(page: Page, target: Locator): Promise<number> {
+  // A bare touch at the target's centre: a locator's tap runs its own checks in the
+  // page around the event, which the slowed CPU would add to the figure.
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target is not on the screen');
+  const since = await pageNow(page);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // Event Timing reports a tap once its frame is on screen; the pause also keeps
+  // the next tap from counting as a double tap.
+  await settle(page, 800);
+  return tapDuration(await eventsSince(page, since), since);
+}
+
+/** The median of three taps on the plain page at `path`. */
+export async function floorTap(phone: Phone, path: string): Promise<number> {
+  const { page } = phone;
+  await page.goto(path);
+  const taps: number[] = [];
+  for (let i = 0; i < 3; i++) taps.push(await tapCentre(page, page.locator('#b')));
+  return median(taps) ?? NaN;
+}
+
+/** The Event Timing duration of each switch's tap, in the order of `switches`. */
+export async function tabSwitches(phone: Phone): Promise<number[]> {
+  const { page } = phone;
+  const out: number[] = [];
+  for (const step of switches) {
+    const target =
+      step.role === 'tab'
+        ? page.getByRole('tab', { name: step.label, exact: true })
+        : page.getByRole('navigation').getByRole('button', { name: step.label, exact: true });
+    out.push(await tapCentre(page, target));
+  }
+  return out;
+}
+
+async function traced(browser: Browser, page: Page, during: () => Promise<void>) {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
+  });
+  await during();
+  const buffer = await browser.stopTracing();
+  const trace = JSON.parse(buffer.toString('utf8')) as { traceEvents?: TraceEvent[] };
+  return trace.traceEvents ?? [];
+}
+
+async function setBalance(page: Page, cash: number): Promise<void> {
+  const reply = await page.request.post('/__sim/control/balance', {
+    data: { playerId: seeded.id, cash },
+  });
+  if (!reply.ok()) throw new Error(`the stand-in refused the balance: ${reply.status()}`);
+}
+
+/**
+ * The longest main-thread task of one 5-second balance refresh: once with a new
+ * amount (the chip redraws), once with the same amount.
+ */
+export async function balanceRefresh(
+  browser: Browser,
+  phone: Phone,
+  cash: number,
+): Promise<{ changed: number; same: number }> {
+  const { page } = phone;
+  const amount = page.getByTestId('balance-amount');
+  const shown = String(Math.trunc(cash));
+  const changedEvents = await traced(browser, page, async () => {
+    await setBalance(page, cash);
+    await amount.filter({ hasText: new RegExp(`^${shown}$`) }).waitFor({ timeout: 15_000 });
+    await settle(page, 1200);
+  });
+  const sameEvents = await traced(browser, page, async () => {
+    await page.waitForResponse((reply) => reply.url().includes(balancePath), { timeout: 15_000 });
+    await settle(page, 1200);
+  });
+  const changed = longestTaskAround(changedEvents, balancePath);
+  const same = longestTaskAround(sameEvents, balancePath);
+  return { changed: changed?.longestMs ?? NaN, same: same?.longestMs ?? NaN };
+}
+
+/** The JS heap in use after a full garbage collection, in bytes. */
+export async function heapAfterGc(phone: Phone): Promise<number> {
+  await phone.cdp.send('HeapProfiler.collectGarbage');
+  const usage = await phone.cdp.send('Runtime.getHeapUsage');
+  return usage.usedSize;
+}

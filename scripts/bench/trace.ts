@@ -1,0 +1,56 @@
+// Reads a Chromium performance trace: the longest main-thread task around one request.
+
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { url?: string; requestId?: string } };
+}
+
+const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+export interface TaskWindow {
+  /** Milliseconds of the longest task that overlaps the window. */
+  longestMs: number;
+  tasks: number;
+}
+
+/**
+ * The longest task on the renderer's main thread from `beforeMs` before the request
+ * whose URL holds `urlPart` went out until `afterMs` after its reply finished: the
+ * timer task that sends it, the task that handles the reply and the frames they
+ * cause. The last such request counts; null when the trace holds none.
+ */
+export function longestTaskAround(
+  events: readonly TraceEvent[],
+  urlPart: string,
+  { beforeMs = 100, afterMs = 1000 } = {},
+): TaskWindow | null {
+  // The last one: a window may begin with an earlier refresh.
+  const send = events.findLast(
+    (e) => e.name === 'ResourceSendRequest' && (e.args?.data?.url ?? '').includes(urlPart),
+  );
+  const requestId = send?.args?.data?.requestId;
+  if (!send || requestId === undefined) return null;
+  const finish = events.find(
+    (e) => e.name === 'ResourceFinish' && e.args?.data?.requestId === requestId && e.ts >= send.ts,
+  );
+  const from = send.ts - beforeMs * 1000;
+  const to = (finish?.ts ?? send.ts) + afterMs * 1000;
+  const tasks = events.filter(
+    (e) =>
+      e.ph === 'X' &&
+      taskNames.has(e.name) &&
+      e.pid === send.pid &&
+      e.tid === send.tid &&
+      e.ts <= to &&
+      e.ts + (e.dur ?? 0) >= from,
+  );
+  // The two task names nest (the scheduler's task holds the timeline's), so the
+  // longest of either is the task's length.
+  const longest = tasks.reduce((max, e) => Math.max(max, e.dur ?? 0), 0);
+  return { longestMs: longest / 1000, tasks: tasks.length };
+}
