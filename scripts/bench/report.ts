@@ -1,45 +1,50 @@
 import { MiB, formatMs, median, verdict } from './figures';
 import type { Target } from './figures';
+import type { HeapFigures } from './sample';
 
 export interface Row {
   name: string;
-  values: number[];
+  /** The runs of each build, in the order of the builds. */
+  values: number[][];
   target?: Target;
 }
 
 const pad = (text: string, width: number) => text.padEnd(width);
+const mib = (bytes: number) => `${(bytes / MiB).toFixed(2)} MiB`;
 
-/** The figures as a table, with the conditions they were taken in. */
+function heapLine(label: string, heap: HeapFigures, minutes: number): string {
+  const end = heap.samples.at(-1) ?? heap.start;
+  const drift = Math.max(0, ...heap.samples.map((s) => Math.abs(s - heap.start)));
+  return (
+    `${label}: ${mib(heap.start)} at the start, ${mib(end)} after ${minutes} min ` +
+    `(largest drift ${mib(drift)}; within 1 MiB: ${drift < MiB ? 'ok' : 'OVER'}); ` +
+    `each minute: ${heap.samples.map((s) => (s / MiB).toFixed(2)).join(' ')}`
+  );
+}
+
+/** The figures as a table, medians first, with the conditions they were taken in. */
 export function printReport(
   conditions: Record<string, unknown>,
+  labels: readonly string[],
   rows: readonly Row[],
-  heap: { start: number; samples: number[] } | null,
+  heaps: readonly (HeapFigures | null)[],
   heapMinutes: number,
 ): void {
   console.log('\nConditions:', JSON.stringify(conditions));
-  console.log(
-    `\n${pad('figure (ms)', 46)}${pad('median', 9)}${pad('target', 10)}${pad('', 6)}runs`,
-  );
+  const head = labels.map((l) => pad(l, 14)).join('');
+  console.log(`\n${pad('median (ms)', 46)}${head}${pad('target', 10)}runs`);
   for (const row of rows) {
-    const m = median(row.values);
+    const medians = row.values.map((runs) => median(runs));
+    const first = medians[0] ?? null;
+    const runs = row.values.map((v) => v.map((n) => formatMs(Number.isFinite(n) ? n : null)));
     console.log(
       pad(row.name, 46) +
-        pad(formatMs(m), 9) +
-        pad(row.target?.label ?? '', 10) +
-        pad(verdict(m, row.target), 6) +
-        row.values.map((v) => formatMs(Number.isFinite(v) ? v : null)).join(' '),
+        medians.map((m) => pad(formatMs(m), 14)).join('') +
+        pad(`${row.target?.label ?? ''} ${verdict(first, row.target)}`, 14) +
+        runs.map((r) => r.join(' ')).join(' | '),
     );
   }
-  if (heap) {
-    const end = heap.samples.at(-1) ?? heap.start;
-    const drift = Math.max(...heap.samples.map((s) => Math.abs(s - heap.start)), 0);
-    const ok = drift < MiB ? 'ok' : 'OVER';
-    console.log(
-      `\nJS heap after GC: ${(heap.start / MiB).toFixed(2)} MiB at the start, ` +
-        `${(end / MiB).toFixed(2)} MiB after ${heapMinutes} min ` +
-        `(${((end - heap.start) / MiB).toFixed(2)} MiB; largest drift ${(drift / MiB).toFixed(2)} MiB; ` +
-        `target within 1 MiB: ${ok})`,
-    );
-    console.log(`  samples (MiB): ${heap.samples.map((s) => (s / MiB).toFixed(2)).join(' ')}`);
-  }
+  heaps.forEach((heap, i) => {
+    if (heap) console.log(`\nJS heap after GC, ${heapLine(labels[i] ?? '', heap, heapMinutes)}`);
+  });
 }

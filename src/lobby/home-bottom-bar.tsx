@@ -8,6 +8,7 @@ import { countRender } from '../framework/render-count';
 import { w } from '../framework/scaling';
 import { tr } from '../framework/translation';
 import type { _LegacyHomeScreenState } from './home-state';
+import { pressedTint } from './home-inner-tabs';
 import { useHome } from './use-home';
 
 const selectedColor = '#9B4DFF';
@@ -41,6 +42,7 @@ const itemLook = {
   color: unselectedColor,
   minWidth: 0,
   '&.Mui-selected': { color: selectedColor },
+  '&:active': { bgcolor: pressedTint },
 };
 
 /** One item of the bar; it redraws when it is selected or left. */
@@ -57,6 +59,7 @@ function BottomItem(props: { home: _LegacyHomeScreenState; index: number }) {
     <BottomNavigationAction
       {...selection}
       showLabel
+      disableRipple
       value={index}
       label={tr(item.label)}
       icon={item.icon(selected ? selectedColor : unselectedColor)}

@@ -24,6 +24,12 @@ import type { ScrollController } from './scroll-controller';
 import type { TabController } from './tab-controller';
 
 const accent = '#7819F3';
+/**
+ * The press feedback of the tab bar and the bottom bar. A CSS state, not MUI's
+ * ripple: the ripple's own render on every touch cost a slowed phone as much as the
+ * switch itself.
+ */
+export const pressedTint = 'rgba(255, 255, 255, 0.08)';
 
 const tabs: readonly { label: string; icon: ReactNode }[] = [
   { label: 'All', icon: <SportsBaseballRounded /> },
@@ -128,6 +134,7 @@ function TabButton(props: { home: _LegacyHomeScreenState; tab: number; scrolled:
   return (
     <ButtonBase
       role="tab"
+      disableRipple
       aria-selected={selected}
       aria-label={tr(label)}
       onClick={() => selectTab(home._tabController, tab)}
@@ -139,6 +146,7 @@ function TabButton(props: { home: _LegacyHomeScreenState; tab: number; scrolled:
         color: accent,
         borderBottom: '2px solid transparent',
         px: `${w(2)}px`,
+        '&:active': { bgcolor: pressedTint },
       }}
     >
       {buildTab(scrolledUnder ? '' : tr(label), tabs[tab]?.icon)}

@@ -1,0 +1,112 @@
+import type { Browser } from '@playwright/test';
+import { MiB } from './figures';
+import {
+  balanceRefresh,
+  floorTap,
+  heapAfterGc,
+  openPhone,
+  signIn,
+  switches,
+  tabSwitches,
+} from './journeys';
+
+/** Where the stand-in serves one build, with the plain page beside it. */
+export interface Target {
+  label: string;
+  dist: string;
+  baseURL: string;
+}
+
+export const floorPath = '/__bench/floor';
+
+/** The figures of one run through the app. */
+export interface Sample {
+  floor: number;
+  signIn: number;
+  switches: number[];
+  refreshChanged: number;
+  refreshSame: number;
+}
+
+export async function runOnce(
+  browser: Browser,
+  target: Target,
+  cpuSlowdown: number,
+  run: number,
+): Promise<Sample> {
+  const phone = await openPhone(browser, target.baseURL, cpuSlowdown);
+  try {
+    const floor = await floorTap(phone, floorPath);
+    const signInMs = await signIn(phone);
+    const switchMs = await tabSwitches(phone);
+    const refresh = await balanceRefresh(browser, phone, 2000 + run * 111 + 0.5);
+    return {
+      floor,
+      signIn: signInMs,
+      switches: switchMs,
+      refreshChanged: refresh.changed,
+      refreshSame: refresh.same,
+    };
+  } finally {
+    await phone.context.close();
+  }
+}
+
+export interface HeapFigures {
+  start: number;
+  /** After a full collection, once a minute. */
+  samples: number[];
+}
+
+/** The heap after garbage collection at the start and each minute on the home screen. */
+export async function heapSession(
+  browser: Browser,
+  target: Target,
+  cpuSlowdown: number,
+  minutes: number,
+): Promise<HeapFigures> {
+  const phone = await openPhone(browser, target.baseURL, cpuSlowdown);
+  try {
+    await signIn(phone);
+    const start = await heapAfterGc(phone);
+    const samples: number[] = [];
+    const end = Date.now() + minutes * 60_000;
+    while (Date.now() < end) {
+      await phone.page.waitForTimeout(Math.min(60_000, end - Date.now()));
+      const used = await heapAfterGc(phone);
+      samples.push(used);
+      console.log(
+        `${target.label}: heap after ${samples.length} min ${(used / MiB).toFixed(2)} MiB`,
+      );
+    }
+    return { start, samples };
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/** The table's rows: one per figure, one column of runs per target. */
+export function figureRows(samples: Sample[][]) {
+  const column = (pick: (s: Sample) => number) => samples.map((runs) => runs.map(pick));
+  const tap = { below: 50, label: '< 50 ms' };
+  const task = { below: 16, label: '< 16 ms' };
+  return [
+    { name: 'tap on a plain page (the floor now)', values: column((s) => s.floor) },
+    { name: 'sign-in tap → home bottom bar', values: column((s) => s.signIn) },
+    ...switches.map((s, i) => ({
+      name: `${s.name} (tap)`,
+      values: column((x) => x.switches[i] ?? NaN),
+      target: tap,
+    })),
+    {
+      name: 'balance refresh, new amount: longest task',
+      values: column((s) => s.refreshChanged),
+      target: task,
+    },
+    {
+      name: 'balance refresh, same amount: longest task',
+      values: column((s) => s.refreshSame),
+      target: task,
+    },
+  ];
+}
