@@ -93,7 +93,7 @@ test('an inner tab switch redraws the tab bar and the two tabs it moves between'
     'inner-tab-frame-0': 1,
     'inner-tab-frame-1': 1,
     // The slot search icon appears on the slots tab.
-    'search-icons': 1,
+    'search-icon-slot': 1,
   });
 
   // The lottery tab builds its list only while it is selected.
@@ -106,7 +106,7 @@ test('an inner tab switch redraws the tab bar and the two tabs it moves between'
     'inner-tab-frame-2': 1,
     'inner-tab-list-2': 1,
     'view-drawList': 1,
-    'search-icons': 1,
+    'search-icon-slot': 1,
   });
   await page.screenshot({ path: test.info().outputPath('home-lottery-tab-360x690.png') });
 });

@@ -14,6 +14,8 @@ export interface EventEntry {
   startTime: number;
   duration: number;
   interactionId: number;
+  processingStart?: number;
+  processingEnd?: number;
 }
 
 /**

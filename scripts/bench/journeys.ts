@@ -98,18 +98,33 @@ export async function floorTap(phone: Phone, path: string): Promise<number> {
   return median(taps) ?? NaN;
 }
 
-/** The Event Timing duration of each switch's tap, in the order of `switches`. */
-export async function tabSwitches(phone: Phone): Promise<number[]> {
+export interface SwitchTimes {
+  /** The first pass through the tabs: each switch's code runs for the first time. */
+  cold: number[];
+  /** The second pass: the figures the targets are about. */
+  warm: number[];
+}
+
+/**
+ * The Event Timing duration of each switch's tap, in the order of `switches`, on two
+ * passes. The first pass pays for compiling each path once, which varies from run
+ * to run; the second shows what every later switch costs.
+ */
+export async function tabSwitches(phone: Phone): Promise<SwitchTimes> {
   const { page } = phone;
-  const out: number[] = [];
-  for (const step of switches) {
-    const target =
-      step.role === 'tab'
-        ? page.getByRole('tab', { name: step.label, exact: true })
-        : page.getByRole('navigation').getByRole('button', { name: step.label, exact: true });
-    out.push(await tapCentre(page, target));
-  }
-  return out;
+  const pass = async () => {
+    const out: number[] = [];
+    for (const step of switches) {
+      const target =
+        step.role === 'tab'
+          ? page.getByRole('tab', { name: step.label, exact: true })
+          : page.getByRole('navigation').getByRole('button', { name: step.label, exact: true });
+      out.push(await tapCentre(page, target));
+    }
+    return out;
+  };
+  const cold = await pass();
+  return { cold, warm: await pass() };
 }
 
 async function traced(browser: Browser, page: Page, during: () => Promise<void>) {
@@ -129,30 +144,42 @@ async function setBalance(page: Page, cash: number): Promise<void> {
   if (!reply.ok()) throw new Error(`the stand-in refused the balance: ${reply.status()}`);
 }
 
+export interface RefreshTasks {
+  /** The longest task, wall time and CPU time, when the amount changes. */
+  changed: { wallMs: number; cpuMs: number };
+  same: { wallMs: number; cpuMs: number };
+}
+
+const figuresOf = (events: TraceEvent[]) => {
+  const window = longestTaskAround(events, balancePath);
+  return { wallMs: window?.longestMs ?? NaN, cpuMs: window?.longestCpuMs ?? NaN };
+};
+
 /**
  * The longest main-thread task of one 5-second balance refresh: once with a new
- * amount (the chip redraws), once with the same amount.
+ * amount (the chip redraws), once with the same amount. A collection first clears
+ * what the earlier steps left, so the window holds the refresh's own work.
  */
 export async function balanceRefresh(
   browser: Browser,
   phone: Phone,
   cash: number,
-): Promise<{ changed: number; same: number }> {
-  const { page } = phone;
+): Promise<RefreshTasks> {
+  const { page, cdp } = phone;
   const amount = page.getByTestId('balance-amount');
   const shown = String(Math.trunc(cash));
-  const changedEvents = await traced(browser, page, async () => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const changed = await traced(browser, page, async () => {
     await setBalance(page, cash);
     await amount.filter({ hasText: new RegExp(`^${shown}$`) }).waitFor({ timeout: 15_000 });
     await settle(page, 1200);
   });
-  const sameEvents = await traced(browser, page, async () => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const same = await traced(browser, page, async () => {
     await page.waitForResponse((reply) => reply.url().includes(balancePath), { timeout: 15_000 });
     await settle(page, 1200);
   });
-  const changed = longestTaskAround(changedEvents, balancePath);
-  const same = longestTaskAround(sameEvents, balancePath);
-  return { changed: changed?.longestMs ?? NaN, same: same?.longestMs ?? NaN };
+  return { changed: figuresOf(changed), same: figuresOf(same) };
 }
 
 /** The JS heap in use after a full garbage collection, in bytes. */

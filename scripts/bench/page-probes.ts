@@ -24,6 +24,8 @@ export function installProbes(): void {
         startTime: entry.startTime,
         duration: entry.duration,
         interactionId: entry.interactionId ?? 0,
+        processingStart: entry.processingStart,
+        processingEnd: entry.processingEnd,
       });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);

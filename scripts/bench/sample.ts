@@ -9,6 +9,7 @@ import {
   switches,
   tabSwitches,
 } from './journeys';
+import type { RefreshTasks } from './journeys';
 
 /** Where the stand-in serves one build, with the plain page beside it. */
 export interface Target {
@@ -24,8 +25,9 @@ export interface Sample {
   floor: number;
   signIn: number;
   switches: number[];
-  refreshChanged: number;
-  refreshSame: number;
+  /** The slowest switch of the first pass through the tabs. */
+  coldSwitch: number;
+  refresh: RefreshTasks;
 }
 
 export async function runOnce(
@@ -43,9 +45,9 @@ export async function runOnce(
     return {
       floor,
       signIn: signInMs,
-      switches: switchMs,
-      refreshChanged: refresh.changed,
-      refreshSame: refresh.same,
+      switches: switchMs.warm,
+      coldSwitch: Math.max(...switchMs.cold),
+      refresh,
     };
   } finally {
     await phone.context.close();
@@ -93,6 +95,7 @@ export function figureRows(samples: Sample[][]) {
   return [
     { name: 'tap on a plain page (the floor now)', values: column((s) => s.floor) },
     { name: 'sign-in tap → home bottom bar', values: column((s) => s.signIn) },
+    { name: 'first pass through the tabs: slowest tap', values: column((s) => s.coldSwitch) },
     ...switches.map((s, i) => ({
       name: `${s.name} (tap)`,
       values: column((x) => x.switches[i] ?? NaN),
@@ -100,13 +103,21 @@ export function figureRows(samples: Sample[][]) {
     })),
     {
       name: 'balance refresh, new amount: longest task',
-      values: column((s) => s.refreshChanged),
+      values: column((s) => s.refresh.changed.wallMs),
       target: task,
     },
     {
+      name: '  the same, CPU time only',
+      values: column((s) => s.refresh.changed.cpuMs),
+    },
+    {
       name: 'balance refresh, same amount: longest task',
-      values: column((s) => s.refreshSame),
+      values: column((s) => s.refresh.same.wallMs),
       target: task,
+    },
+    {
+      name: '  the same, CPU time only',
+      values: column((s) => s.refresh.same.cpuMs),
     },
   ];
 }

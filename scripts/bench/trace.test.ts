@@ -3,11 +3,12 @@ import { longestTaskAround } from './trace';
 import type { TraceEvent } from './trace';
 
 const main = { pid: 1, tid: 10 };
-const task = (ts: number, ms: number, where = main): TraceEvent => ({
+const task = (ts: number, ms: number, where = main, cpuMs = ms): TraceEvent => ({
   name: 'ThreadControllerImpl::RunTask',
   ph: 'X',
   ts: ts * 1000,
   dur: ms * 1000,
+  tdur: cpuMs * 1000,
   ...where,
 });
 const send = (ts: number, requestId: string, url: string): TraceEvent => ({
@@ -37,11 +38,15 @@ describe('longestTaskAround', () => {
       task(5010, 3, { pid: 1, tid: 11 }), // another thread
       task(5010, 40, { pid: 2, tid: 10 }), // another process
       finish(5050, 'b'),
-      task(5060, 12), // the reply's handling
+      task(5060, 12, main, 6), // the reply's handling, half of it waiting for the core
       task(5500, 8), // a frame after it
       task(7000, 70), // long after
     ];
-    expect(longestTaskAround(events, '/balance')).toEqual({ longestMs: 12, tasks: 3 });
+    expect(longestTaskAround(events, '/balance')).toEqual({
+      longestMs: 12,
+      longestCpuMs: 8,
+      tasks: 3,
+    });
   });
 
   it('is null without the request', () => {

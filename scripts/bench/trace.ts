@@ -5,6 +5,8 @@ export interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The thread's CPU time in the event, when the trace has it. */
+  tdur?: number;
   pid: number;
   tid: number;
   args?: { name?: string; data?: { url?: string; requestId?: string } };
@@ -15,6 +17,11 @@ const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 export interface TaskWindow {
   /** Milliseconds of the longest task that overlaps the window. */
   longestMs: number;
+  /**
+   * The CPU time of the longest task by CPU time: on a shared machine the wall time
+   * also counts the moments other processes held the core.
+   */
+  longestCpuMs: number;
   tasks: number;
 }
 
@@ -52,5 +59,6 @@ export function longestTaskAround(
   // The two task names nest (the scheduler's task holds the timeline's), so the
   // longest of either is the task's length.
   const longest = tasks.reduce((max, e) => Math.max(max, e.dur ?? 0), 0);
-  return { longestMs: longest / 1000, tasks: tasks.length };
+  const longestCpu = tasks.reduce((max, e) => Math.max(max, e.tdur ?? e.dur ?? 0), 0);
+  return { longestMs: longest / 1000, longestCpuMs: longestCpu / 1000, tasks: tasks.length };
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
@@ -6,7 +7,6 @@ import { HexColor } from '../core/hex-color';
 import { IconButtonWidget } from '../core/widgets/icon-button-widget';
 import { countRender } from '../framework/render-count';
 import { h, r, sp, w } from '../framework/scaling';
-import { shallowEqual } from '../framework/selector';
 import {
   balanceText,
   bingoSearchVisible,
@@ -121,6 +121,30 @@ function BalanceChip(props: { home: _LegacyHomeScreenState }) {
   );
 }
 
+type SearchKind = 'slot' | 'casino' | 'bingo';
+
+const searchShown: Record<SearchKind, (input: SearchIconInput) => boolean> = {
+  slot: slotSearchVisible,
+  casino: casinoSearchVisible,
+  bingo: bingoSearchVisible,
+};
+
+/**
+ * One search icon's place: it shows or hides the icon it holds, which stays mounted,
+ * so a tab switch that shows an icon redraws this and not a button.
+ */
+function SearchSlot(props: {
+  home: _LegacyHomeScreenState;
+  kind: SearchKind;
+  children: ReactNode;
+}) {
+  const { home, kind } = props;
+  countRender(`search-icon-${kind}`);
+  const shown = useHome(home, (h) => searchShown[kind](searchInput(h)));
+  // A hidden icon takes no room.
+  return <span style={{ display: shown ? 'contents' : 'none' }}>{props.children}</span>;
+}
+
 function searchIcon(label: string, onPressed: () => void) {
   return (
     <IconButtonWidget
@@ -133,27 +157,20 @@ function searchIcon(label: string, onPressed: () => void) {
   );
 }
 
-/** The slot, casino and bingo search icons; a hidden one takes no room. */
+/** The slot, casino and bingo search icons. */
 function SearchIcons(props: { home: _LegacyHomeScreenState }) {
   const { home } = props;
-  countRender('search-icons');
-  const shown = useHome(
-    home,
-    (h) => {
-      const input = searchInput(h);
-      return {
-        slot: slotSearchVisible(input),
-        casino: casinoSearchVisible(input),
-        bingo: bingoSearchVisible(input),
-      };
-    },
-    shallowEqual,
-  );
   return (
     <>
-      {shown.slot && searchIcon('search slot games', () => home.slotSearchTap())}
-      {shown.casino && searchIcon('search casino games', () => home.casinoSearchTap())}
-      {shown.bingo && searchIcon('search bingo rooms', () => home.bingoSearchTap())}
+      <SearchSlot home={home} kind="slot">
+        {searchIcon('search slot games', () => home.slotSearchTap())}
+      </SearchSlot>
+      <SearchSlot home={home} kind="casino">
+        {searchIcon('search casino games', () => home.casinoSearchTap())}
+      </SearchSlot>
+      <SearchSlot home={home} kind="bingo">
+        {searchIcon('search bingo rooms', () => home.bingoSearchTap())}
+      </SearchSlot>
     </>
   );
 }

@@ -5,7 +5,7 @@ import { countRender } from '../framework/render-count';
 import { homeBackground } from './home-app-bar';
 import { bodyView } from './home-dispatch';
 import type { HomeViewKey } from './home-dispatch';
-import { HomeInnerTabs } from './home-inner-tabs';
+import { HomeInnerTabs, layer } from './home-inner-tabs';
 import type { _LegacyHomeScreenState } from './home-state';
 import { HomeView } from './home-view';
 import { pluggedScreens } from './home-views';
@@ -37,14 +37,13 @@ function InnerTabsLayer(props: { home: _LegacyHomeScreenState; children: ReactNo
   countRender('inner-tabs-layer');
   const shown = useHome(home, (h) => bodyView(h.dispatchInput()) === 'innerTabs');
   return (
-    <Box
+    <div
       aria-hidden={!shown || undefined}
       inert={!shown}
-      style={{ visibility: shown ? 'visible' : 'hidden' }}
-      sx={{ position: 'absolute', inset: 0 }}
+      style={{ ...layer, visibility: shown ? 'visible' : 'hidden' }}
     >
       {props.children}
-    </Box>
+    </div>
   );
 }
 

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AccountCircle from '@mui/icons-material/AccountCircle';
@@ -30,6 +30,9 @@ const accent = '#7819F3';
  * switch itself.
  */
 export const pressedTint = 'rgba(255, 255, 255, 0.08)';
+
+/** A layer over its whole parent; `contain` keeps a change inside from laying out the page. */
+export const layer: CSSProperties = { position: 'absolute', inset: 0, contain: 'strict' };
 
 const tabs: readonly { label: string; icon: ReactNode }[] = [
   { label: 'All', icon: <SportsBaseballRounded /> },
@@ -71,18 +74,19 @@ function PaneFrame(props: { home: _LegacyHomeScreenState; tab: number; children:
   const { home, tab } = props;
   countRender(`inner-tab-frame-${tab}`);
   const selected = useHome(home, (h) => h._tabController.index === tab);
+  // A plain element: this redraws at every switch, and a styled one would work out
+  // its styles again each time.
   return (
-    <Box
+    <div
       role="tabpanel"
       aria-label={tr(tabs[tab]?.label ?? '')}
       aria-hidden={!selected || undefined}
       inert={!selected}
       data-testid={`inner-tab-${tab}`}
-      style={{ visibility: selected ? 'visible' : 'hidden' }}
-      sx={{ position: 'absolute', inset: 0 }}
+      style={{ ...layer, visibility: selected ? 'visible' : 'hidden' }}
     >
       {props.children}
-    </Box>
+    </div>
   );
 }
 
@@ -131,6 +135,9 @@ function TabButton(props: { home: _LegacyHomeScreenState; tab: number; scrolled:
   const selected = useHome(home, (h) => h._tabController.index === tab);
   const scrolledUnder = useRx(scrolled);
   const label = tabs[tab]?.label ?? '';
+  const text = scrolledUnder ? '' : tr(label);
+  // The cell's contents do not follow the selection: kept as they were, they do not redraw.
+  const cell = useMemo(() => buildTab(text, tabs[tab]?.icon), [text, tab]);
   return (
     <ButtonBase
       role="tab"
@@ -149,7 +156,7 @@ function TabButton(props: { home: _LegacyHomeScreenState; tab: number; scrolled:
         '&:active': { bgcolor: pressedTint },
       }}
     >
-      {buildTab(scrolledUnder ? '' : tr(label), tabs[tab]?.icon)}
+      {cell}
     </ButtonBase>
   );
 }
