@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { countRender } from '../framework/render-count';
 import { homeBackground } from './home-app-bar';
-import { bodyView } from './home-dispatch';
+import { bodyView, innerTabsShown } from './home-dispatch';
 import type { HomeViewKey } from './home-dispatch';
 import { HomeInnerTabs, layer } from './home-inner-tabs';
 import type { _LegacyHomeScreenState } from './home-state';
@@ -35,7 +35,7 @@ function refreshOf(home: _LegacyHomeScreenState, view: HomeViewKey) {
 function InnerTabsLayer(props: { home: _LegacyHomeScreenState; children: ReactNode }) {
   const { home } = props;
   countRender('inner-tabs-layer');
-  const shown = useHome(home, (h) => bodyView(h.dispatchInput()) === 'innerTabs');
+  const shown = useHome(home, (h) => innerTabsShown(h.dispatchInput()));
   return (
     <div
       aria-hidden={!shown || undefined}

@@ -121,6 +121,11 @@ export function bodyView(input: DispatchInput): BodyView {
   }
 }
 
+/** Whether the body shows the Home tab's inner tabs (they stay mounted while it does not). */
+export function innerTabsShown(input: DispatchInput): boolean {
+  return bodyView(input) === 'innerTabs';
+}
+
 /** What inner tab `tab` of the Home tab holds while `input.innerTab` is selected. */
 export function innerTabView(tab: number, input: DispatchInput): InnerTabView {
   switch (tab) {
