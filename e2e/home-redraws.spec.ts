@@ -56,11 +56,11 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2026-12-21T10:00:00+05:30') });
 });
 
-test('balance refreshes redraw the balance chip when the amount changes, and nothing else', async ({
+test('balance refreshes redraw the balance amount when it changes, and nothing else', async ({
   page,
 }) => {
   const before = await quietHome(page);
-  expect(before['balance-chip']).toBeGreaterThan(0);
+  expect(before['balance-amount']).toBeGreaterThan(0);
   expect(before['view-lobby']).toBeGreaterThan(0);
 
   // A refresh that brings the same amount redraws nothing.
@@ -76,7 +76,7 @@ test('balance refreshes redraw the balance chip when the amount changes, and not
       return amount(page).textContent();
     })
     .toBe('777');
-  expect(redrawn(before, await settledRenders(page))).toEqual({ 'balance-chip': 1 });
+  expect(redrawn(before, await settledRenders(page))).toEqual({ 'balance-amount': 1 });
 });
 
 test('an inner tab switch redraws the tab bar and the two tabs it moves between', async ({

@@ -76,12 +76,43 @@ function ValueMark(props: { valueType: string }) {
   );
 }
 
+/** The chip's value mark; it redraws when the player's value type is read. */
+function BalanceMark(props: { home: _LegacyHomeScreenState }) {
+  countRender('balance-mark');
+  const valueType = useHome(props.home, (h) => h.playerValueType);
+  return <ValueMark valueType={valueType} />;
+}
+
+/**
+ * The amount, whole; the one thing a balance refresh redraws. A plain element, so
+ * a redraw sets its text and works out no styles.
+ */
+function BalanceAmount(props: { home: _LegacyHomeScreenState }) {
+  countRender('balance-amount');
+  const amount = useHome(props.home, (h) => balanceText(h.walletAmount));
+  return (
+    <span
+      data-testid="balance-amount"
+      style={{
+        color: '#FFFFFF',
+        fontWeight: 700,
+        lineHeight: 1,
+        fontSize: sp(14),
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        minWidth: 0,
+      }}
+    >
+      {amount}
+    </span>
+  );
+}
+
 /** The cash balance chip; a tap on it does nothing. */
 function BalanceChip(props: { home: _LegacyHomeScreenState }) {
   const { home } = props;
   countRender('balance-chip');
-  const amount = useHome(home, (h) => balanceText(h.walletAmount));
-  const valueType = useHome(home, (h) => h.playerValueType);
   return (
     <Box
       data-testid="balance-chip"
@@ -100,23 +131,8 @@ function BalanceChip(props: { home: _LegacyHomeScreenState }) {
         flex: 'none',
       }}
     >
-      <ValueMark valueType={valueType} />
-      <Box
-        component="span"
-        data-testid="balance-amount"
-        sx={{
-          color: '#FFFFFF',
-          fontWeight: 700,
-          lineHeight: 1,
-          fontSize: sp(14),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          minWidth: 0,
-        }}
-      >
-        {amount}
-      </Box>
+      <BalanceMark home={home} />
+      <BalanceAmount home={home} />
     </Box>
   );
 }

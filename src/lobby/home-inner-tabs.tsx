@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import AccountCircle from '@mui/icons-material/AccountCircle';
 import Gamepad from '@mui/icons-material/Gamepad';
 import GasMeter from '@mui/icons-material/GasMeter';
@@ -128,6 +128,28 @@ function PaneList(props: { home: _LegacyHomeScreenState; tab: number; scrolled: 
   );
 }
 
+// A plain button: a cell redraws at every switch that reaches it, and MUI's button
+// base does far more work per render than a tab needs.
+const TabCell = styled('button')({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  borderBottom: '2px solid transparent',
+  background: 'none',
+  color: accent,
+  font: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+  '&:active': { backgroundColor: pressedTint },
+  '&:focus-visible': { outline: `2px solid ${accent}`, outlineOffset: -2 },
+});
+
 /** One cell of the pinned tab bar; it redraws when it is selected or left. */
 function TabButton(props: { home: _LegacyHomeScreenState; tab: number; scrolled: ScrolledUnder }) {
   const { home, tab, scrolled } = props;
@@ -139,25 +161,16 @@ function TabButton(props: { home: _LegacyHomeScreenState; tab: number; scrolled:
   // The cell's contents do not follow the selection: kept as they were, they do not redraw.
   const cell = useMemo(() => buildTab(text, tabs[tab]?.icon), [text, tab]);
   return (
-    <ButtonBase
+    <TabCell
+      type="button"
       role="tab"
-      disableRipple
       aria-selected={selected}
       aria-label={tr(label)}
       onClick={() => selectTab(home._tabController, tab)}
-      style={{ borderBottomColor: selected ? accent : 'transparent' }}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        flexDirection: 'column',
-        color: accent,
-        borderBottom: '2px solid transparent',
-        px: `${w(2)}px`,
-        '&:active': { bgcolor: pressedTint },
-      }}
+      style={{ borderBottomColor: selected ? accent : 'transparent', paddingInline: w(2) }}
     >
       {cell}
-    </ButtonBase>
+    </TabCell>
   );
 }
 
