@@ -10,6 +10,7 @@ import { controlRoutes } from './routes/control';
 import { guidanceControlRoutes, guidancePageRoutes, guidanceRoutes } from './routes/guidance';
 import { mountHomeExtras } from './routes/home-extras';
 import { lotteryRoutes } from './routes/lottery';
+import { messageControlRoutes } from './routes/message-controls';
 import { playerRoutes } from './routes/player';
 import { playerServiceRoutes } from './routes/player-service';
 import { pushRoutes } from './routes/push';
@@ -95,6 +96,7 @@ export function createSim(options: SimOptions = {}): Sim {
   app.route(controlPrefix, valueControlRoutes(state));
   app.route(controlPrefix, recordControlRoutes(state));
   app.route(`${controlPrefix}/guidance`, guidanceControlRoutes(state.guidance));
+  app.route(controlPrefix, messageControlRoutes(state));
   app.route(servicePrefixes.sim, pushRoutes());
 
   app.notFound((c) => c.json({ message: 'Not Found' }, 404));

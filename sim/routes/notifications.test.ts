@@ -72,3 +72,44 @@ describe('support queries', () => {
     expect((await submit(rest)).status).toBe(400);
   });
 });
+
+describe('the messages control', () => {
+  it('lays out the lists a test gives, keeps a list left out, and refuses a bad seed', async () => {
+    const reply = await postJson(sim, '/__sim/control/messages', {
+      notifications: [{ id: 'n-1', title: 'T', message: 'M', createdAt: now - 60_000 }],
+    });
+    expect(reply.status).toBe(200);
+    expect(await (await get('/notification/fetch-notifications')).json()).toEqual([
+      { id: 'n-1', title: 'T', message: 'M', type: 'promotion', createdAt: now - 60_000 },
+    ]);
+    expect((await (await get('/query/fetch-queries')).json()).length).toBe(3);
+
+    await postJson(sim, '/__sim/control/messages', {
+      queries: [
+        {
+          id: 'q-1',
+          submittedBy: ashaVerma.id,
+          queryType: 'deposit',
+          subject: 'S',
+          description: 'D',
+          createdAt: now,
+        },
+      ],
+    });
+    expect(await (await get('/query/find/q-1')).json()).toEqual({
+      id: 'q-1',
+      submittedBy: ashaVerma.id,
+      queryType: 'deposit',
+      subject: 'S',
+      description: 'D',
+      queryStatus: 'OPEN',
+      createdAt: now,
+      updatedAt: now,
+    });
+    const bad = await postJson(sim, '/__sim/control/messages', {
+      notifications: [{ id: 'n-2', title: 'T', message: 'M', createdAt: '1' }],
+    });
+    expect(bad.status).toBe(400);
+    expect((await (await get('/notification/fetch-notifications')).json()).length).toBe(1);
+  });
+});

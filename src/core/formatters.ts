@@ -26,6 +26,14 @@ function fromIsoText(text: string): Date | null {
   return isValid(date) ? date : null;
 }
 
+/**
+ * A backend time written as text: a decimal integer of epoch milliseconds, else an
+ * ISO 8601 date-time; null when it is neither.
+ */
+export function readTimeText(text: string): Date | null {
+  return fromMillisText(text) ?? fromIsoText(text);
+}
+
 /** The local date and time on two lines: "yyyy-MM-dd", then "hh:mm a". */
 export function twoLineTime(date: Date): string {
   return `${format(date, 'yyyy-MM-dd')}\n${format(date, 'hh:mm a')}`;
@@ -61,7 +69,7 @@ function countAgo(count: number, unit: string): string {
 
 /** How long ago a time (epoch milliseconds or ISO 8601) was, in words. */
 export function formatCreatedAt(time: string, now: Date = new Date()): string {
-  const date = fromMillisText(time) ?? fromIsoText(time);
+  const date = readTimeText(time);
   if (!date) return createdAtFallback;
   const elapsed = now.getTime() - date.getTime();
   // A time in the future counts as now.

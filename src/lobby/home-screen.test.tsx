@@ -152,13 +152,16 @@ describe('LegacyHomeScreen', () => {
     expect(navigator.stack.value).toHaveLength(1);
   });
 
-  it('the bell opens the notification panel as a dialog', async () => {
+  it('the bell opens the notification panel as a dialog, which a tap outside closes', async () => {
     renderHome();
     fireEvent.click(bar('notifications'));
-    const dialog = await screen.findByTestId('home-dialog');
-    expect(within(dialog).getByRole('heading').textContent).toBe('Notifications');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'back' }));
-    await waitFor(() => expect(screen.queryByTestId('home-dialog')).toBeNull());
+    const panel = await screen.findByTestId('notifications-panel');
+    expect(within(panel).getByRole('heading').textContent).toBe('Notifications');
+    expect(await within(panel).findByText('No notifications')).toBeInTheDocument();
+    const backdrop = document.querySelector('.MuiBackdrop-root');
+    if (!backdrop) throw new Error('no dialog barrier');
+    fireEvent.click(backdrop);
+    await waitFor(() => expect(screen.queryByTestId('notifications-panel')).toBeNull());
   });
 
   it('the profile tab shows the query button and the provider flags choose its view', async () => {

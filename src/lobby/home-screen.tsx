@@ -17,6 +17,7 @@ import { HomeFloatingButton } from './home-floating-button';
 import { _LegacyHomeScreenState } from './home-state';
 import { homeOverlays } from './home-views';
 import type { DialogViewProps } from './home-views';
+import { notificationPanelPlace, queryDialogPlace } from './notifications/panel-place';
 import { PlaceholderDialog } from './placeholder-view';
 import type { ComponentType } from 'react';
 
@@ -85,10 +86,16 @@ export function LegacyHomeScreen() {
 
   const openBell = () => {
     home.setState();
-    void navigator.showDialog(dialogOf(homeOverlays.Notificationsscreen, 'Notifications'));
+    void navigator.showDialog(
+      dialogOf(homeOverlays.Notificationsscreen, 'Notifications'),
+      notificationPanelPlace(),
+    );
   };
   const openQuery = () => {
-    void navigator.showDialog(dialogOf(homeOverlays.QueryDialog, 'Raise a Query'));
+    void navigator.showDialog(
+      dialogOf(homeOverlays.QueryDialog, 'Raise a Query'),
+      queryDialogPlace(),
+    );
   };
 
   return (

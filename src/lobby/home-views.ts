@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 import type { ComponentType } from 'react';
 import type { HomeViewKey } from './home-dispatch';
 import type { _LegacyHomeScreenState } from './home-state';
@@ -10,7 +11,10 @@ export interface HomeViewProps {
 }
 
 /** Views of the lobby folder, by the dispatch's key; later views add themselves here with `lazy()`. */
-export const homeViews: Partial<Record<HomeViewKey, ComponentType<HomeViewProps>>> = {};
+export const homeViews: Partial<Record<HomeViewKey, ComponentType<HomeViewProps>>> = {
+  notification: lazy(() => import('./notifications/fullscreen-notification')),
+  wallet: lazy(() => import('./notifications/wallet-placeholder')),
+};
 
 export interface TabScreenProps {
   /** Selects a bottom item: 0 Home, 1 Casino, 2 Wallet, 3 Profile. */
@@ -40,7 +44,10 @@ export interface HomeOverlays {
 }
 
 export const pluggedScreens: PluggedScreens = {};
-export const homeOverlays: HomeOverlays = {};
+export const homeOverlays: HomeOverlays = {
+  Notificationsscreen: lazy(() => import('./notifications/notifications-screen')),
+  QueryDialog: lazy(() => import('./notifications/query-dialog')),
+};
 
 export function plugScreens(screens: PluggedScreens): void {
   Object.assign(pluggedScreens, screens);
