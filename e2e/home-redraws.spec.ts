@@ -139,3 +139,27 @@ test('a bottom tab switch redraws the two items, the body and what hangs on the 
     'floating-button': 1,
   });
 });
+
+test('over the notification detail, a balance refresh still redraws only the balance chip', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(amount(page)).toHaveText('1250', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'notifications' }).click();
+  const panel = page.getByTestId('notifications-panel');
+  await panel.getByRole('listitem').first().getByRole('button', { name: /^View/ }).click();
+  await expect(panel).toBeHidden();
+  await expect(page.getByTestId('notification-card')).toBeVisible();
+  await pauseNow(page);
+  const before = await settledRenders(page);
+  expect(before['notification-detail']).toBeGreaterThan(0);
+
+  await control(page, 'balance', { playerId: seeded.id, cash: 321 });
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(5_000);
+      return amount(page).textContent();
+    })
+    .toBe('321');
+  expect(redrawn(before, await settledRenders(page))).toEqual({ 'balance-chip': 1 });
+});

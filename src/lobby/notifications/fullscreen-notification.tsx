@@ -31,7 +31,10 @@ function DetailCards() {
 
   if (opened.loading) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: `${w(32)}px` }}>
+      <Box
+        data-testid="detail-loading"
+        sx={{ display: 'flex', justifyContent: 'center', py: `${w(32)}px` }}
+      >
         <CircularProgress aria-label="loading" size={w(28)} sx={{ color: lobbyLook.accentLight }} />
       </Box>
     );
