@@ -188,3 +188,18 @@ export async function heapAfterGc(phone: Phone): Promise<number> {
   const usage = await phone.cdp.send('Runtime.getHeapUsage');
   return usage.usedSize;
 }
+
+/**
+ * The bell's tap (the panel opens) and "View" on the panel's first row (the detail
+ * takes the tab's place); the detail stays on screen afterwards.
+ */
+export async function notificationTaps(phone: Phone): Promise<{ bell: number; view: number }> {
+  const { page } = phone;
+  const firstRow = page.getByTestId('notifications-panel').getByRole('listitem').first();
+  const bell = await tapCentre(page, page.getByRole('button', { name: 'notifications' }));
+  await firstRow.waitFor({ timeout: 15_000 });
+  const view = await tapCentre(page, firstRow.getByRole('button', { name: /^View/ }));
+  await page.getByTestId('notification-card').waitFor({ timeout: 15_000 });
+  await settle(page, 800);
+  return { bell, view };
+}

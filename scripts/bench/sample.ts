@@ -4,6 +4,7 @@ import {
   balanceRefresh,
   floorTap,
   heapAfterGc,
+  notificationTaps,
   openPhone,
   signIn,
   switches,
@@ -28,6 +29,10 @@ export interface Sample {
   /** The slowest switch of the first pass through the tabs. */
   coldSwitch: number;
   refresh: RefreshTasks;
+  /** The bell's tap and the panel's "View", then a refresh with the detail on screen. */
+  bell: number;
+  view: number;
+  overDetail: RefreshTasks;
 }
 
 export async function runOnce(
@@ -42,12 +47,16 @@ export async function runOnce(
     const signInMs = await signIn(phone);
     const switchMs = await tabSwitches(phone);
     const refresh = await balanceRefresh(browser, phone, 2000 + run * 111 + 0.5);
+    const taps = await notificationTaps(phone);
+    const overDetail = await balanceRefresh(browser, phone, 3000 + run * 111 + 0.5);
     return {
       floor,
       signIn: signInMs,
       switches: switchMs.warm,
       coldSwitch: Math.max(...switchMs.cold),
       refresh,
+      ...taps,
+      overDetail,
     };
   } finally {
     await phone.context.close();
@@ -118,6 +127,18 @@ export function figureRows(samples: Sample[][]) {
     {
       name: '  the same, CPU time only',
       values: column((s) => s.refresh.same.cpuMs),
+    },
+    { name: 'bell (tap): the panel opens', values: column((s) => s.bell), target: tap },
+    { name: '"View" (tap): the detail shows', values: column((s) => s.view), target: tap },
+    {
+      name: 'over the detail: refresh, new amount',
+      values: column((s) => s.overDetail.changed.wallMs),
+      target: task,
+    },
+    {
+      name: 'over the detail: refresh, same amount',
+      values: column((s) => s.overDetail.same.wallMs),
+      target: task,
     },
   ];
 }

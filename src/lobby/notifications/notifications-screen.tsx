@@ -111,6 +111,8 @@ export function Notificationsscreen(props: DialogViewProps) {
   useEffect(() => {
     void allnoti();
     void allquery();
+    // "View" shows the detail at once: its code should be here by then.
+    void import('./fullscreen-notification');
   }, []);
 
   const choose = (next: number) => {
