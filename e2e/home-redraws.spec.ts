@@ -140,7 +140,7 @@ test('a bottom tab switch redraws the two items, the body and what hangs on the 
   });
 });
 
-test('over the notification detail, a balance refresh still redraws only the balance chip', async ({
+test('over the notification detail, a balance refresh still redraws only the amount', async ({
   page,
 }) => {
   await openHome(page);
@@ -161,5 +161,5 @@ test('over the notification detail, a balance refresh still redraws only the bal
       return amount(page).textContent();
     })
     .toBe('321');
-  expect(redrawn(before, await settledRenders(page))).toEqual({ 'balance-chip': 1 });
+  expect(redrawn(before, await settledRenders(page))).toEqual({ 'balance-amount': 1 });
 });
