@@ -8,7 +8,7 @@ const SplashScreen = lazy(() => import('../account/splash-screen'));
 const AuthScreen = lazy(() => import('../account/auth-screen'));
 const Forgotpassword = lazy(() => import('../account/password-reset/forgot-password'));
 const VerifyPhone = lazy(() => import('../account/password-reset/verify-phone'));
-const LegacyHomeScreen = lazy(() => import('../lobby/home-screen'));
+const LegacyHomeScreen = lazy(() => import('../lobby/home/screen'));
 const VerifyEmail = lazy(() => import('../account/verify-email'));
 const MyProfileScreen = lazy(() => import('../wallet/my-profile/my-profile-screen'));
 const BalanceScreen = lazy(() => import('../wallet/balance/balance-screen'));

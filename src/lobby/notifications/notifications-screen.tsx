@@ -6,7 +6,7 @@ import { useRead } from '../../framework/change-notifier';
 import { countRender } from '../../framework/render-count';
 import { useRx } from '../../framework/rx';
 import { sp, w } from '../../framework/scaling';
-import type { DialogViewProps } from '../home-views';
+import type { DialogViewProps } from '../home/views';
 import type { MessageKind, MessageRecord } from './message-rows';
 import { allTab, queriesTab, rowTexts } from './message-rows';
 import {

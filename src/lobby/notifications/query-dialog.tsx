@@ -10,7 +10,7 @@ import { HomeServices } from '../../core/services/home-services';
 import { countRender } from '../../framework/render-count';
 import { r, sp, w } from '../../framework/scaling';
 import { snackbar } from '../../framework/snackbar';
-import type { DialogViewProps } from '../home-views';
+import type { DialogViewProps } from '../home/views';
 import { panelAccent } from './panel-place';
 import { capitalize, descriptionLimit, noTopic, queryToSend, topics } from './query-form';
 

@@ -1,7 +1,7 @@
 import { homepageprovider } from '../../core/providers/homepageprovider';
 import { useSelect } from '../../framework/change-notifier';
-import type { HomeViewProps } from '../home-views';
-import { PlaceholderView } from '../placeholder-view';
+import type { HomeViewProps } from '../home/views';
+import { PlaceholderView } from '../home/placeholder-view';
 import { Fullscreennotification } from './fullscreen-notification';
 
 /**

@@ -1,14 +1,14 @@
 import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { countRender } from '../framework/render-count';
-import { homeBackground } from './home-app-bar';
-import { bodyView, innerTabsShown } from './home-dispatch';
-import type { HomeViewKey } from './home-dispatch';
-import { HomeInnerTabs, layer } from './home-inner-tabs';
-import type { _LegacyHomeScreenState } from './home-state';
-import { HomeView } from './home-view';
-import { pluggedScreens } from './home-views';
+import { countRender } from '../../framework/render-count';
+import { homeBackground } from './app-bar';
+import { bodyView, innerTabsShown } from './dispatch';
+import type { HomeViewKey } from './dispatch';
+import { HomeInnerTabs, layer } from './inner-tabs';
+import type { _LegacyHomeScreenState } from './state';
+import { HomeView } from './view';
+import { pluggedScreens } from './views';
 import { ScrollList } from './refresh-list';
 import { useHome } from './use-home';
 

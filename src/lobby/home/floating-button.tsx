@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import QuestionMark from '@mui/icons-material/QuestionMark';
-import { countRender } from '../framework/render-count';
-import { w } from '../framework/scaling';
-import type { _LegacyHomeScreenState } from './home-state';
-import { homeOverlays } from './home-views';
+import { countRender } from '../../framework/render-count';
+import { w } from '../../framework/scaling';
+import type { _LegacyHomeScreenState } from './state';
+import { homeOverlays } from './views';
 import { useHome } from './use-home';
 
 /** The messenger button on Home, the support question button on Profile, nothing elsewhere. */

@@ -1,17 +1,11 @@
-import { requestCash } from '../core/services/cash-balance';
-import { Pref, PrefKeys } from '../core/pref';
-import { decodeJson, errorText, send } from '../core/services/service-http';
-import type { JsonMap } from '../core/services/service-http';
-import { log } from '../framework/log';
-import {
-  catalogueUrl,
-  fetchPlayerRecord,
-  isCasinoGame,
-  readCatalogue,
-  shuffled,
-} from './home-requests';
-import { HomeStateMembers } from './home-state-members';
-import { setSessionValues } from './home-values';
+import { requestCash } from '../../core/services/cash-balance';
+import { Pref, PrefKeys } from '../../core/pref';
+import { decodeJson, errorText, send } from '../../core/services/service-http';
+import type { JsonMap } from '../../core/services/service-http';
+import { log } from '../../framework/log';
+import { catalogueUrl, fetchPlayerRecord, isCasinoGame, readCatalogue, shuffled } from './requests';
+import { HomeStateMembers } from './state-members';
+import { setSessionValues } from './values';
 
 export interface CatalogueResult {
   games: JsonMap[];

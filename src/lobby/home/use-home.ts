@@ -1,5 +1,5 @@
-import { useSelector } from '../framework/selector';
-import type { HomeStateMembers } from './home-state-members';
+import { useSelector } from '../../framework/selector';
+import type { HomeStateMembers } from './state-members';
 
 /**
  * What one component reads of the home state. Every rebuild request runs `select`

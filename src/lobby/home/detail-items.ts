@@ -1,4 +1,4 @@
-import type { JsonMap } from '../core/services/service-http';
+import type { JsonMap } from '../../core/services/service-http';
 
 // The item a detail view shows, read afresh at every rebuild. An index outside its
 // list gives undefined: the view then shows its back box and nothing else.

@@ -1,11 +1,11 @@
 import { bingoSearchAction } from './app-bar-logic';
 import { isDoubleTap, resetPlan } from './bottom-bar-taps';
-import { innerTabCount } from './home-dispatch';
-import type { DispatchInput } from './home-dispatch';
-import { HomeFavourites } from './home-favourites';
+import { innerTabCount } from './dispatch';
+import type { DispatchInput } from './dispatch';
+import { HomeFavourites } from './favourites';
 import { TabController } from './tab-controller';
 
-export type { HomeDeps } from './home-state-members';
+export type { HomeDeps } from './state-members';
 
 /** How often the cash balance is refreshed. */
 export const balanceRefreshMs = 5000;

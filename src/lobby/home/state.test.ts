@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { snackbar } from '../framework/snackbar';
-import { TransportError } from '../platform/ports';
-import { httpResponse } from '../platform/testing';
-import { balanceRefreshMs } from './home-state';
-import { homeUrls, homeWorld } from './home-test-kit';
-import type { HomeWorld } from './home-test-kit';
+import { snackbar } from '../../framework/snackbar';
+import { TransportError } from '../../platform/ports';
+import { httpResponse } from '../../platform/testing';
+import { balanceRefreshMs } from './state';
+import { homeUrls, homeWorld } from './test-kit';
+import type { HomeWorld } from './test-kit';
 
 let w: HomeWorld;
 let clock = 1_000;

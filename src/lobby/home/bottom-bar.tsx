@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Home from '@mui/icons-material/Home';
 import Person3Sharp from '@mui/icons-material/Person3Sharp';
-import { HexColor } from '../core/hex-color';
-import { countRender } from '../framework/render-count';
-import { w } from '../framework/scaling';
-import { tr } from '../framework/translation';
-import type { _LegacyHomeScreenState } from './home-state';
-import { pressedTint } from './home-inner-tabs';
+import { HexColor } from '../../core/hex-color';
+import { countRender } from '../../framework/render-count';
+import { w } from '../../framework/scaling';
+import { tr } from '../../framework/translation';
+import type { _LegacyHomeScreenState } from './state';
+import { pressedTint } from './inner-tabs';
 import { useHome } from './use-home';
 
 const selectedColor = '#9B4DFF';

@@ -1,10 +1,10 @@
-import { Pref, PrefKeys } from '../core/pref';
-import { errorText } from '../core/services/service-http';
-import { log } from '../framework/log';
-import { snackbar } from '../framework/snackbar';
+import { Pref, PrefKeys } from '../../core/pref';
+import { errorText } from '../../core/services/service-http';
+import { log } from '../../framework/log';
+import { snackbar } from '../../framework/snackbar';
 import { detailGame, favouriteTile, gameIdOf } from './detail-items';
 import type { GameDetailView } from './detail-items';
-import { HomeLoaders } from './home-loaders';
+import { HomeLoaders } from './loaders';
 
 const added = { title: 'Successfully added', message: 'to favorites' };
 const addFailed = { title: 'Failed to add', message: 'to favorites' };

@@ -1,4 +1,4 @@
-import type { HomeViewFlags } from './home-dispatch';
+import type { HomeViewFlags } from './dispatch';
 
 /** A second tap on the selected item sooner than this is a double tap (strictly). */
 export const doubleTapWindowMs = 300;

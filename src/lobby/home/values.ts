@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import { onPlayerSessionReset } from '../core/player-session';
+import { onPlayerSessionReset } from '../../core/player-session';
 
 // Values of the home screen that outlive it, for the life of the process.
 

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Search from '@mui/icons-material/Search';
-import { HexColor } from '../core/hex-color';
-import { IconButtonWidget } from '../core/widgets/icon-button-widget';
-import { countRender } from '../framework/render-count';
-import { h, r, sp, w } from '../framework/scaling';
+import { HexColor } from '../../core/hex-color';
+import { IconButtonWidget } from '../../core/widgets/icon-button-widget';
+import { countRender } from '../../framework/render-count';
+import { h, r, sp, w } from '../../framework/scaling';
 import {
   balanceText,
   bingoSearchVisible,
@@ -15,7 +15,7 @@ import {
   valueMark,
 } from './app-bar-logic';
 import type { SearchIconInput } from './app-bar-logic';
-import type { _LegacyHomeScreenState } from './home-state';
+import type { _LegacyHomeScreenState } from './state';
 import { useHome } from './use-home';
 
 export const homeBackground = '#160C30';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { readCash, requestCash } from '../core/services/cash-balance';
-import { HomeServices } from '../core/services/home-services';
-import { serviceWorld } from '../core/services/service-test-kit';
-import type { ServiceWorld } from '../core/services/service-test-kit';
-import { TransportError } from '../platform/ports';
-import { httpResponse } from '../platform/testing';
-import { fetchPlayerRecord, isCasinoGame, readCatalogue, shuffled } from './home-requests';
+import { readCash, requestCash } from '../../core/services/cash-balance';
+import { HomeServices } from '../../core/services/home-services';
+import { serviceWorld } from '../../core/services/service-test-kit';
+import type { ServiceWorld } from '../../core/services/service-test-kit';
+import { TransportError } from '../../platform/ports';
+import { httpResponse } from '../../platform/testing';
+import { fetchPlayerRecord, isCasinoGame, readCatalogue, shuffled } from './requests';
 
 let world: ServiceWorld;
 beforeEach(() => {

@@ -1,8 +1,13 @@
-import { settings } from '../core/config';
-import { Pref, PrefKeys } from '../core/pref';
-import { AuthenticationService } from '../core/services/authentication-service';
-import { bearer, decodeJsonMap, isJsonMap, playerRecordUrl } from '../core/services/service-http';
-import type { JsonMap } from '../core/services/service-http';
+import { settings } from '../../core/config';
+import { Pref, PrefKeys } from '../../core/pref';
+import { AuthenticationService } from '../../core/services/authentication-service';
+import {
+  bearer,
+  decodeJsonMap,
+  isJsonMap,
+  playerRecordUrl,
+} from '../../core/services/service-http';
+import type { JsonMap } from '../../core/services/service-http';
 
 // The home screen's own requests. The player record goes to the same address as
 // `HomeServices.player` but keeps the reply status: the home screen sends a player

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bodyView, innerTabView } from './home-dispatch';
-import type { DispatchInput, HomeViewFlags, ProviderViewFlags } from './home-dispatch';
+import { bodyView, innerTabView } from './dispatch';
+import type { DispatchInput, HomeViewFlags, ProviderViewFlags } from './dispatch';
 
 type Flag = keyof HomeViewFlags | keyof ProviderViewFlags;
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Pref, PrefKeys } from '../core/pref';
-import { TransportError } from '../platform/ports';
-import { httpResponse } from '../platform/testing';
-import { HomeStateMembers } from './home-state-members';
-import { homeWorld, sampleGames } from './home-test-kit';
-import type { HomeWorld } from './home-test-kit';
-import * as values from './home-values';
+import { Pref, PrefKeys } from '../../core/pref';
+import { TransportError } from '../../platform/ports';
+import { httpResponse } from '../../platform/testing';
+import { HomeStateMembers } from './state-members';
+import { homeWorld, sampleGames } from './test-kit';
+import type { HomeWorld } from './test-kit';
+import * as values from './values';
 
 let w: HomeWorld;
 beforeEach(() => {

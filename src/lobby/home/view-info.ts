@@ -1,7 +1,7 @@
 import type { RoomDetailView, GameDetailView } from './detail-items';
 import { detailGame, detailRoom } from './detail-items';
-import type { HomeViewKey } from './home-dispatch';
-import type { _LegacyHomeScreenState } from './home-state';
+import type { HomeViewKey } from './dispatch';
+import type { _LegacyHomeScreenState } from './state';
 
 /** What a placeholder shows of a view: its title, its back action, its item. */
 export interface ViewInfo {

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
-import type { HomeViewKey } from './home-dispatch';
-import type { _LegacyHomeScreenState } from './home-state';
-import { homeViews } from './home-views';
+import type { HomeViewKey } from './dispatch';
+import type { _LegacyHomeScreenState } from './state';
+import { homeViews } from './views';
 import { PlaceholderView } from './placeholder-view';
 
 /** One sub-view: the plugged-in one, or its placeholder until it is built. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Loadingskeleton } from '../core/widgets/loading-skeleton';
-import { h, r, w } from '../framework/scaling';
+import { Loadingskeleton } from '../../core/widgets/loading-skeleton';
+import { h, r, w } from '../../framework/scaling';
 import { favouriteTile } from './detail-items';
-import type { _LegacyHomeScreenState } from './home-state';
+import type { _LegacyHomeScreenState } from './state';
 
 /** The picture of a game, with the placeholder while it loads and when it fails (keyed by address, so a new picture starts from the placeholder). */
 function GamePicture(props: { src: string; alt: string }) {

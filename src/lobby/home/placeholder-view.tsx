@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { Navigationbarcustom } from '../core/widgets/navigation-bar-custom';
-import { vorrelbackbutton } from '../core/widgets/vorrel-back-button';
-import { countRender } from '../framework/render-count';
-import { r, sp, w } from '../framework/scaling';
-import { tr } from '../framework/translation';
-import type { HomeViewKey } from './home-dispatch';
-import type { _LegacyHomeScreenState } from './home-state';
+import { Navigationbarcustom } from '../../core/widgets/navigation-bar-custom';
+import { vorrelbackbutton } from '../../core/widgets/vorrel-back-button';
+import { countRender } from '../../framework/render-count';
+import { r, sp, w } from '../../framework/scaling';
+import { tr } from '../../framework/translation';
+import type { HomeViewKey } from './dispatch';
+import type { _LegacyHomeScreenState } from './state';
 import { useHome } from './use-home';
 import { viewInfo } from './view-info';
 

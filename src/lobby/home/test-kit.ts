@@ -1,13 +1,13 @@
 // A home state over a scripted backend, for the lobby's tests. Only tests import this.
-import { HomeScreenController } from '../core/controllers/home-screen-controller';
-import { homepageprovider } from '../core/providers/homepageprovider';
-import { Rummyprovider } from '../core/providers/rummy-provider';
-import { serviceWorld } from '../core/services/service-test-kit';
-import type { ServiceWorld } from '../core/services/service-test-kit';
-import { httpResponse } from '../platform/testing';
-import type { HttpHandler } from '../platform/testing';
-import type { HttpRequest } from '../platform/ports';
-import { _LegacyHomeScreenState } from './home-state';
+import { HomeScreenController } from '../../core/controllers/home-screen-controller';
+import { homepageprovider } from '../../core/providers/homepageprovider';
+import { Rummyprovider } from '../../core/providers/rummy-provider';
+import { serviceWorld } from '../../core/services/service-test-kit';
+import type { ServiceWorld } from '../../core/services/service-test-kit';
+import { httpResponse } from '../../platform/testing';
+import type { HttpHandler } from '../../platform/testing';
+import type { HttpRequest } from '../../platform/ports';
+import { _LegacyHomeScreenState } from './state';
 
 export const homeUrls = {
   record: 'https://player.test/api/tenant/op-tenant/players/me',

@@ -1,12 +1,12 @@
-import { homeScreenController } from '../core/controllers/home-screen-controller';
-import type { HomeScreenController } from '../core/controllers/home-screen-controller';
-import type { homepageprovider } from '../core/providers/homepageprovider';
-import type { Rummyprovider } from '../core/providers/rummy-provider';
-import { HomeServices } from '../core/services/home-services';
-import type { JsonMap } from '../core/services/service-http';
-import type { Navigator } from '../framework/navigator';
-import { Rx } from '../framework/rx';
-import { innerTabCount } from './home-dispatch';
+import { homeScreenController } from '../../core/controllers/home-screen-controller';
+import type { HomeScreenController } from '../../core/controllers/home-screen-controller';
+import type { homepageprovider } from '../../core/providers/homepageprovider';
+import type { Rummyprovider } from '../../core/providers/rummy-provider';
+import { HomeServices } from '../../core/services/home-services';
+import type { JsonMap } from '../../core/services/service-http';
+import type { Navigator } from '../../framework/navigator';
+import { Rx } from '../../framework/rx';
+import { innerTabCount } from './dispatch';
 import { ScrollController } from './scroll-controller';
 import { TabController } from './tab-controller';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FavouriteGameTile } from './favourite-game-tile';
-import { homeWorld } from './home-test-kit';
-import type { HomeWorld } from './home-test-kit';
+import { homeWorld } from './test-kit';
+import type { HomeWorld } from './test-kit';
 
 let w: HomeWorld;
 beforeEach(() => {

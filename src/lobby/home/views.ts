@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { ComponentType } from 'react';
-import type { HomeViewKey } from './home-dispatch';
-import type { _LegacyHomeScreenState } from './home-state';
+import type { HomeViewKey } from './dispatch';
+import type { _LegacyHomeScreenState } from './state';
 
 // Where the sub-views of the home screen are plugged in. A view that is not plugged
 // in yet shows a plain titled placeholder (`placeholder-view.tsx`).
@@ -12,8 +12,8 @@ export interface HomeViewProps {
 
 /** Views of the lobby folder, by the dispatch's key; later views add themselves here with `lazy()`. */
 export const homeViews: Partial<Record<HomeViewKey, ComponentType<HomeViewProps>>> = {
-  notification: lazy(() => import('./notifications/fullscreen-notification')),
-  wallet: lazy(() => import('./notifications/wallet-placeholder')),
+  notification: lazy(() => import('../notifications/fullscreen-notification')),
+  wallet: lazy(() => import('../notifications/wallet-placeholder')),
 };
 
 export interface TabScreenProps {
@@ -45,8 +45,8 @@ export interface HomeOverlays {
 
 export const pluggedScreens: PluggedScreens = {};
 export const homeOverlays: HomeOverlays = {
-  Notificationsscreen: lazy(() => import('./notifications/notifications-screen')),
-  QueryDialog: lazy(() => import('./notifications/query-dialog')),
+  Notificationsscreen: lazy(() => import('../notifications/notifications-screen')),
+  QueryDialog: lazy(() => import('../notifications/query-dialog')),
 };
 
 export function plugScreens(screens: PluggedScreens): void {

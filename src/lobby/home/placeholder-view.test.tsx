@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetPlayerSession } from '../core/player-session';
-import { homeWorld } from './home-test-kit';
-import type { HomeWorld } from './home-test-kit';
-import * as values from './home-values';
+import { resetPlayerSession } from '../../core/player-session';
+import { homeWorld } from './test-kit';
+import type { HomeWorld } from './test-kit';
+import * as values from './values';
 import { PlaceholderView } from './placeholder-view';
 
 let w: HomeWorld;
