@@ -9,6 +9,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { controlRoutes } from './routes/control';
 import { guidanceControlRoutes, guidancePageRoutes, guidanceRoutes } from './routes/guidance';
 import { mountHomeExtras } from './routes/home-extras';
+import { hostedPageRoutes } from './routes/hosted-pages';
 import { lotteryRoutes } from './routes/lottery';
 import { messageControlRoutes } from './routes/message-controls';
 import { playerRoutes } from './routes/player';
@@ -34,6 +35,7 @@ export const servicePrefixes = {
   beta: '/beta',
   guidance: '/guidance',
   analytics: '/analytics',
+  hosted: '/hosted',
   sim: '/__sim',
 } as const;
 
@@ -92,6 +94,7 @@ export function createSim(options: SimOptions = {}): Sim {
   app.route(`${servicePrefixes.sim}/guidance-pages`, guidancePageRoutes());
   app.route(`${servicePrefixes.sim}/remote-config`, remoteConfigRoutes(state));
   app.route(`${servicePrefixes.sim}/store`, storePageRoutes());
+  app.route(servicePrefixes.hosted, hostedPageRoutes());
   app.route(controlPrefix, controlRoutes({ state, rules, log }));
   app.route(controlPrefix, valueControlRoutes(state));
   app.route(controlPrefix, recordControlRoutes(state));

@@ -114,6 +114,29 @@ export interface Launcher {
   copyText(text: string): Promise<void>;
 }
 
+export interface WebViewOptions {
+  /** Where the view sits; it fills this element. */
+  host: HTMLElement;
+  /** Read once, when the view is made. */
+  url: string;
+  /** The channel the hosted page posts its messages to. */
+  channelName: string;
+  /** A text message from the page itself, on the channel. */
+  onMessage: (text: string) => void;
+  /** The view began showing its page: at creation and at every load after. */
+  onPageStarted: (url: string) => void;
+}
+
+export interface WebViewHandle {
+  /** Empties the view and stops listening; the host removes nothing else. */
+  dispose(): void;
+}
+
+/** An embedded view of one web page, with a message channel from that page. */
+export interface WebViews {
+  create(options: WebViewOptions): WebViewHandle;
+}
+
 export interface AppExit {
   /** Leaves the app the way leaving its root screen does. */
   close(): void;
@@ -168,4 +191,5 @@ export interface Platform {
   exit: AppExit;
   orientation: Orientation;
   http: HttpTransport;
+  webViews: WebViews;
 }

@@ -21,6 +21,9 @@ import type {
   PushMessage,
   PushMessaging,
   RemoteConfig,
+  WebViewHandle,
+  WebViewOptions,
+  WebViews,
 } from './ports';
 
 export class FakeBiometrics implements Biometrics {
@@ -178,6 +181,30 @@ export class FakeNotifications implements LocalNotifications {
   }
 }
 
+/** Records each view's address and lets a test post messages to it. */
+export class FakeWebViews implements WebViews {
+  readonly views: { options: WebViewOptions; disposed: boolean }[] = [];
+
+  create(options: WebViewOptions): WebViewHandle {
+    const view = { options, disposed: false };
+    this.views.push(view);
+    options.onPageStarted(options.url);
+    return { dispose: () => void (view.disposed = true) };
+  }
+
+  /** The addresses of the views made so far, in order. */
+  get addresses(): string[] {
+    return this.views.map((v) => v.options.url);
+  }
+
+  /** A message from the page of the latest view still shown. */
+  post(text: string): void {
+    const view = this.views.filter((v) => !v.disposed).at(-1);
+    if (!view) throw new Error('no web view is shown');
+    view.options.onMessage(text);
+  }
+}
+
 export class FakeLauncher implements Launcher {
   readonly opened: string[] = [];
   readonly shared: string[] = [];
@@ -264,6 +291,7 @@ export interface Fakes {
   exit: FakeExit;
   orientation: FakeOrientation;
   http: RecordingTransport;
+  webViews: FakeWebViews;
 }
 
 /** Doubles for every port; `overrides` replace single ports (their fake is then unused). */
@@ -280,6 +308,7 @@ export function createFakePlatform(overrides: Partial<Platform> = {}): Platform 
     exit: new FakeExit(),
     orientation: new FakeOrientation(),
     http: new RecordingTransport(),
+    webViews: new FakeWebViews(),
   };
   return { ...fakes, ...overrides, fakes };
 }

@@ -13,6 +13,7 @@ import type {
   Platform,
   PushMessaging,
   RemoteConfig,
+  WebViews,
 } from './ports';
 import { WebAppInfo } from './web-app-info';
 import { WebAuthnBiometrics } from './web-biometrics';
@@ -24,6 +25,7 @@ import { WebNotifications } from './web-notifications';
 import { WebOrientation } from './web-orientation';
 import { WebKeyValueStore } from './web-prefs';
 import { WebPush } from './web-push';
+import { FrameWebViews } from './web-views';
 import { StandInRemoteConfig } from './web-remote-config';
 import { SilentPush, UnavailableRemoteConfig } from './no-transport';
 import { registerServiceWorker } from './service-worker';
@@ -67,5 +69,6 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     exit: new WebExit() satisfies AppExit,
     orientation: new WebOrientation() satisfies Orientation,
     http,
+    webViews: new FrameWebViews() satisfies WebViews,
   };
 }

@@ -1,0 +1,43 @@
+import { channelText, originOf } from './web-view-messages';
+import type { WebViewHandle, WebViewOptions, WebViews } from './ports';
+
+// The least the hosted pages need: their scripts, their own origin (their storage
+// and requests) and forms. Never top navigation, pop-ups or downloads.
+const sandbox = 'allow-scripts allow-same-origin allow-forms';
+
+/** The web view as an `<iframe>`. A cross-origin frame reports no navigations of its own. */
+export class FrameWebViews implements WebViews {
+  create(options: WebViewOptions): WebViewHandle {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('sandbox', sandbox);
+    frame.referrerPolicy = 'no-referrer';
+    frame.title = 'web view';
+    frame.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;border:0;';
+    const origin = originOf(options.url);
+    // Only addresses the web can load; anything else leaves the frame empty.
+    const openable = origin !== null && /^https?:$/.test(new URL(options.url).protocol);
+    // The address is set before the frame joins the page, so it adds no history entry.
+    if (openable) frame.src = options.url;
+    const onLoad = () => options.onPageStarted(options.url);
+    const onMessage = (event: MessageEvent) => {
+      const text = channelText(event, {
+        window: frame.contentWindow,
+        origin,
+        channel: options.channelName,
+      });
+      if (text !== null) options.onMessage(text);
+    };
+    frame.addEventListener('load', onLoad);
+    window.addEventListener('message', onMessage);
+    options.host.appendChild(frame);
+    options.onPageStarted(options.url);
+    return {
+      dispose: () => {
+        window.removeEventListener('message', onMessage);
+        frame.removeEventListener('load', onLoad);
+        frame.src = 'about:blank';
+        frame.remove();
+      },
+    };
+  }
+}
