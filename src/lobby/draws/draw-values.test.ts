@@ -22,8 +22,9 @@ describe('the countdown', () => {
   });
 
   it('reads a schedule of another type as absent', () => {
-    expect(drawRow({ id: 42, name: 'Daily', winUpto: 5000, nextDrawSchedule: '1766291400' }))
-      .toEqual({ id: 42, name: 'Daily', winUpto: 5000, nextDrawSchedule: undefined });
+    expect(
+      drawRow({ id: 42, name: 'Daily', winUpto: 5000, nextDrawSchedule: '1766291400' }),
+    ).toEqual({ id: 42, name: 'Daily', winUpto: 5000, nextDrawSchedule: undefined });
     expect(drawRow({ id: 1.5, name: 7 })).toEqual({
       id: undefined,
       name: '',

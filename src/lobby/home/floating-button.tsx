@@ -4,7 +4,7 @@ import QuestionMark from '@mui/icons-material/QuestionMark';
 import { countRender } from '../../framework/render-count';
 import { w } from '../../framework/scaling';
 import type { _LegacyHomeScreenState } from './state';
-import { homeOverlays } from './views';
+import { Whatsappicon } from '../home-tab/whatsapp-icon';
 import { useHome } from './use-home';
 
 /** The messenger button on Home, the support question button on Profile, nothing elsewhere. */
@@ -14,12 +14,11 @@ export function HomeFloatingButton(props: { home: _LegacyHomeScreenState; onQuer
   const selectedIndex = useHome(home, (h) => h.selectedIndex);
   const place = { position: 'absolute', right: w(16), bottom: 72, zIndex: 2 } as const;
   if (selectedIndex === 0) {
-    const Whatsappicon = homeOverlays.Whatsappicon;
-    return Whatsappicon ? (
+    return (
       <Box sx={place}>
         <Whatsappicon />
       </Box>
-    ) : null;
+    );
   }
   if (selectedIndex !== 3) return null;
   return (

@@ -42,6 +42,8 @@ export class HomeLoaders extends HomeStateMembers {
         token,
         playerId,
       });
+      // The bet-now page waits for these values.
+      this.setState();
       if (reply.status === 200 && record.id === playerId) return;
       log(
         reply.status === 200

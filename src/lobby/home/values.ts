@@ -32,6 +32,8 @@ export let sessionPlayerId = '';
 export let sessionCurrency: string | undefined;
 /** The player record's "valueType"; undefined when it has none. */
 export let sessionValueType: string | undefined;
+/** Whether the player loader has filled the four values above since the sign-in. */
+export let sessionLoaded = false;
 /** The sort category last chosen; undefined before the first choice. */
 export let sortCategory: number | undefined;
 /** The draw chosen by the last "Bet Now"; undefined before the first. */
@@ -49,6 +51,7 @@ export function setSessionValues(values: SessionValues): void {
   sessionValueType = values.valueType;
   sessionToken = values.token;
   sessionPlayerId = values.playerId;
+  sessionLoaded = true;
 }
 
 export function setSortCategory(category: number | undefined): void {
@@ -60,6 +63,7 @@ export function setDrawId(id: number | undefined): void {
 }
 
 // The sign-in values belong to one player; the sort and the draw choice do not.
-onPlayerSessionReset(() =>
-  setSessionValues({ token: '', playerId: '', currency: undefined, valueType: undefined }),
-);
+onPlayerSessionReset(() => {
+  setSessionValues({ token: '', playerId: '', currency: undefined, valueType: undefined });
+  sessionLoaded = false;
+});

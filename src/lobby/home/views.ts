@@ -14,6 +14,13 @@ export interface HomeViewProps {
 export const homeViews: Partial<Record<HomeViewKey, ComponentType<HomeViewProps>>> = {
   notification: lazy(() => import('../notifications/fullscreen-notification')),
   wallet: lazy(() => import('../notifications/wallet-placeholder')),
+  lobby: lazy(() => import('../home-tab/lobby-page')),
+  lotteryPage: lazy(() => import('../draws/lottery-page')),
+  drawList: lazy(() => import('../draws/lottery-page').then((m) => ({ default: m.LotteryTab }))),
+  pastResult: lazy(() => import('../draws/past-result')),
+  lotteryTabPastResult: lazy(() => import('../draws/past-result')),
+  betNow: lazy(() => import('../draws/bet-now-page')),
+  scheduleGames: lazy(() => import('../draws/schedule-games')),
 };
 
 export interface TabScreenProps {
@@ -40,7 +47,6 @@ export interface PluggedScreens {
 export interface HomeOverlays {
   Notificationsscreen?: ComponentType<DialogViewProps>;
   QueryDialog?: ComponentType<DialogViewProps>;
-  Whatsappicon?: ComponentType;
 }
 
 export const pluggedScreens: PluggedScreens = {};

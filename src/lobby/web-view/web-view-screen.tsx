@@ -14,7 +14,7 @@ export const loadingCoverMs = 2000;
 export interface WebViewScreenProps {
   /** Read once, when the view is made: a later address does not reload the page. */
   url: string;
-  /** "GO_TO_LOBBY" from the page. */
+  /** "GO_TO_LOBBY" from the page; taken once, with the view. */
   onLobby: () => void;
 }
 
@@ -22,9 +22,8 @@ export interface WebViewScreenProps {
 export function WebViewScreen(props: WebViewScreenProps) {
   countRender('web-view');
   const host = useRef<HTMLDivElement | null>(null);
-  const first = useRef({ url: props.url });
-  const onLobby = useRef(props.onLobby);
-  onLobby.current = props.onLobby;
+  // Both are taken once, with the view: the hosts' callbacks close over the one home state.
+  const [first] = useState(() => ({ url: props.url, onLobby: props.onLobby }));
   const [isLoading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -32,14 +31,14 @@ export function WebViewScreen(props: WebViewScreenProps) {
     if (!element) return undefined;
     const view = device().webViews.create({
       host: element,
-      url: first.current.url,
+      url: first.url,
       channelName: settings().lobbyChannelName,
       onPageStarted: (url) => log(pageStartLine(url)),
       onMessage: (text) => {
         log(`JavaScript message received: ${text}`);
         if (!isGoToLobby(text)) return;
         log('GO_TO_LOBBY command received!');
-        onLobby.current();
+        first.onLobby();
       },
     });
     const cover = setTimeout(() => setLoading(false), loadingCoverMs);
@@ -47,7 +46,7 @@ export function WebViewScreen(props: WebViewScreenProps) {
       clearTimeout(cover);
       view.dispose();
     };
-  }, []);
+  }, [first]);
 
   return (
     <Box data-testid="web-view" sx={{ position: 'relative', width: '100%', height: '100%' }}>

@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { settings } from '../../core/config';
+import { lobbyLook } from '../../core/widgets/vorrel-back-button';
+import { countRender } from '../../framework/render-count';
+import * as values from '../home/values';
+import type { HomeViewProps } from '../home/views';
+import { useHome } from '../home/use-home';
+import { WebViewScreen } from '../web-view/web-view-screen';
+import { backToLobby } from './draw-actions';
+import { betNowAddress } from './hosted-addresses';
+import { FullPage, HeaderButton, PageHeader } from './page-header';
+
+/** Fills the rest of the page; a spinner while `url` is not known yet. */
+export function HostedPage(props: { url: string | null; onLobby: () => void }) {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      {props.url === null ? (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress aria-label="loading" sx={{ color: lobbyLook.accent }} />
+        </Box>
+      ) : (
+        <WebViewScreen url={props.url} onLobby={props.onLobby} />
+      )}
+    </Box>
+  );
+}
+
+/** The hosted bet-now page of the chosen draw, under its header. */
+export default function BetNowPage({ home }: HomeViewProps) {
+  countRender('view-betNow');
+  // Until the player loader has run there is no token or player id to put in.
+  const loaded = useHome(home, () => values.sessionLoaded);
+  const url = loaded
+    ? betNowAddress(settings().lotteryLobbyBaseUrl, values.drawId, {
+        token: values.sessionToken,
+        playerId: values.sessionPlayerId,
+        currency: values.sessionCurrency,
+        valueType: values.sessionValueType,
+      })
+    : null;
+  return (
+    <FullPage testId="home-view-betNow">
+      <PageHeader title="Next Draw" onBack={() => home.provider.betnowfalse()}>
+        <HeaderButton label="Scheduled Games" onClick={() => home.provider.schedulegamestrue()} />
+        <HeaderButton label="Info" />
+      </PageHeader>
+      <HostedPage url={url} onLobby={() => backToLobby(home)} />
+    </FullPage>
+  );
+}

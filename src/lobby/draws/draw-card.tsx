@@ -1,0 +1,192 @@
+import { useMemo } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { lobbyLook } from '../../core/widgets/vorrel-back-button';
+import { countRender } from '../../framework/render-count';
+import { h, r, sp, w } from '../../framework/scaling';
+import { tr, useLocale } from '../../framework/translation';
+import type { _LegacyHomeScreenState } from '../home/state';
+import { useHome, useRebuilds } from '../home/use-home';
+import { betNowOn } from './draw-actions';
+import type { DrawCardCopy } from './draw-actions';
+import { countdown, drawRow, prizeLineOrder } from './draw-values';
+import type { PrizePart } from './draw-values';
+
+const gradients: Record<DrawCardCopy, string> = {
+  lobby: 'linear-gradient(180deg, #3A2470 0%, #281E42 55%, #1C1236 100%), #160C30',
+  tab: 'linear-gradient(180deg, #3A2470 0%, #281E42 100%)',
+  page: 'linear-gradient(180deg, #3A2470 0%, #281E42 100%)',
+};
+
+/** The prize line; in Hindi the label follows the amount. */
+function PrizeLine(props: { home: _LegacyHomeScreenState; winUpto: number | undefined }) {
+  const { home } = props;
+  const locale = useLocale();
+  const coin = useHome(home, (hm) => hm.playerValueType === 'coin');
+  const parts: Record<PrizePart, React.ReactNode> = {
+    label: <span key="label">{tr('Upto')}</span>,
+    gap: <Box key="gap" component="span" sx={{ width: w(3), flex: 'none' }} />,
+    sign: coin ? (
+      <Box
+        key="sign"
+        component="img"
+        src="assets/icons/coin.png"
+        alt="coin"
+        sx={{ width: w(15), height: w(15) }}
+      />
+    ) : (
+      <span key="sign">₹</span>
+    ),
+    amount: (
+      <Box
+        key="amount"
+        component="span"
+        sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
+        {` ${props.winUpto ?? ''}`}
+      </Box>
+    ),
+  };
+  return (
+    <Box
+      data-testid="prize-line"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#FFD54F',
+        fontSize: sp(13),
+        fontWeight: 600,
+        minWidth: 0,
+      }}
+    >
+      {prizeLineOrder(locale?.languageCode).map((part) => parts[part])}
+    </Box>
+  );
+}
+
+/** Follows the clock: drawn afresh at every rebuild of the home screen. */
+function DrawCountdown(props: { home: _LegacyHomeScreenState; schedule: number | undefined }) {
+  const { home } = props;
+  countRender('draw-countdown');
+  useRebuilds(home);
+  const { hours, minutes } = countdown(props.schedule, home.now());
+  const box = {
+    px: `${w(6)}px`,
+    py: `${h(2)}px`,
+    borderRadius: `${r(4)}px`,
+    bgcolor: lobbyLook.fill,
+    border: `1px solid ${lobbyLook.border}`,
+  };
+  return (
+    <Box
+      data-testid="draw-countdown"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#FFFFFF',
+        fontSize: sp(12),
+        fontWeight: 600,
+      }}
+    >
+      <Box sx={box}>{hours}</Box>
+      <span>&nbsp;:&nbsp;</span>
+      <Box sx={box}>{minutes}</Box>
+    </Box>
+  );
+}
+
+/** One upcoming draw: its name, top prize, countdown and "Bet Now". */
+export function DrawCard(props: {
+  home: _LegacyHomeScreenState;
+  index: number;
+  copy: DrawCardCopy;
+}) {
+  const { home, index, copy } = props;
+  countRender('draw-card');
+  const row = useHome(home, (hm) => hm.upcomingDraws[index]);
+  const draw = useMemo(() => drawRow(row), [row]);
+  // The strip and the tab redraw the home screen on a tap beside the button; the page does not.
+  const onCard = copy === 'page' ? undefined : () => home.setState();
+  return (
+    <Box
+      data-testid="draw-card"
+      onClick={onCard}
+      sx={{
+        width: w(180),
+        height: h(161),
+        flex: 'none',
+        boxSizing: 'border-box',
+        borderRadius: `${r(10)}px`,
+        border: `1px solid ${lobbyLook.border}`,
+        background: gradients[copy],
+        p: `${w(10)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: `${h(4)}px`,
+      }}
+    >
+      <Box
+        component="h3"
+        sx={{
+          m: 0,
+          color: '#FFFFFF',
+          fontSize: sp(15),
+          fontWeight: 600,
+          textAlign: 'center',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          maxWidth: '100%',
+        }}
+      >
+        {draw.name}
+      </Box>
+      <PrizeLine home={home} winUpto={draw.winUpto} />
+      <DrawCountdown home={home} schedule={draw.nextDrawSchedule} />
+      <Button
+        variant="contained"
+        onClick={(event) => {
+          event.stopPropagation();
+          betNowOn(home, copy, draw.id);
+        }}
+        sx={{
+          width: w(156),
+          height: h(30),
+          minHeight: 0,
+          bgcolor: lobbyLook.accent,
+          color: '#FFFFFF',
+          fontSize: sp(12),
+          fontWeight: 600,
+          textTransform: 'none',
+          borderRadius: `${r(6)}px`,
+        }}
+      >
+        {tr('Bet Now')}
+      </Button>
+    </Box>
+  );
+}
+
+/** Two columns of cards, one per draw, laid out in full. */
+export function DrawGrid(props: { home: _LegacyHomeScreenState; copy: DrawCardCopy }) {
+  const { home, copy } = props;
+  const count = useHome(home, (hm) => hm.upcomingDraws.length);
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(2, max-content)',
+        justifyContent: 'space-between',
+        rowGap: `${h(10)}px`,
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <DrawCard key={i} home={home} index={i} copy={copy} />
+      ))}
+    </Box>
+  );
+}

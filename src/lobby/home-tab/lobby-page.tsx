@@ -1,0 +1,161 @@
+import Box from '@mui/material/Box';
+import { countRender } from '../../framework/render-count';
+import { useRx } from '../../framework/rx';
+import { h, w } from '../../framework/scaling';
+import { tr } from '../../framework/translation';
+import type { _LegacyHomeScreenState } from '../home/state';
+import { useHome } from '../home/use-home';
+import type { HomeViewProps } from '../home/views';
+import { Bannerwidget } from './banner-widget';
+import { Carouselbannerscreen } from './carousel-banner-screen';
+import { GameUniverseGrid } from './game-universe';
+import {
+  BingoStrip,
+  DrawStrip,
+  FavouritesSection,
+  GameStrip,
+  TopWinnersStrip,
+} from './lobby-strips';
+import { SectionHeader } from './section-header';
+import {
+  _bingoController,
+  _exclusiveController,
+  _slotController,
+  _topwinnerController,
+  _upcomingController,
+} from './strip-controller';
+
+const bannerBorder = 'rgba(255, 255, 255, 0.36)';
+
+function selectBottomItem(home: _LegacyHomeScreenState) {
+  return (index: number) => home.setState(() => (home.selectedIndex = index));
+}
+
+function selectInnerTab(home: _LegacyHomeScreenState) {
+  return (index: number) => home.setState(() => (home._tabController.index = index));
+}
+
+/** The casino banner shows the player's currency mark, so it reads the value type itself. */
+function CasinoBanner({ home }: HomeViewProps) {
+  countRender('casino-banner');
+  const valueType = useHome(home, (hm) => hm.playerValueType);
+  return (
+    <Bannerwidget
+      bordercolor={bannerBorder}
+      buttontext={tr('Play Now')}
+      bgimage="assets/icons/heroimg.jpg"
+      ontap={selectBottomItem(home)}
+      showicon={false}
+      title="In Casino Games"
+      backgroundcolor="#DBA944"
+      getupto
+      valuetype={valueType}
+      tabnumber={1}
+    />
+  );
+}
+
+/** The carousel advances only while the home screen is on top, with no dialog over it. */
+function LobbyCarousel({ home }: HomeViewProps) {
+  const stack = useRx(home.navigator.stack);
+  const top = stack[stack.length - 1];
+  const onTop = top?.kind === 'page' && top.name === '/dashboard';
+  return (
+    <Carouselbannerscreen
+      onTop={onTop}
+      banner1={
+        <Bannerwidget
+          bordercolor={bannerBorder}
+          buttontext={tr('Deposit Now')}
+          bgimage="assets/whatsappbanner.png"
+          ontap={selectBottomItem(home)}
+          showicon
+          icon={
+            <Box
+              component="img"
+              src="assets/icons/whatsapplogosubmit.png"
+              alt=""
+              sx={{ width: w(14), height: w(14) }}
+            />
+          }
+          title={'Say ‘Hello’ on Whatsapp\nand Start Playing'}
+          backgroundcolor="#2CB742"
+          getupto={false}
+          tabnumber={2}
+        />
+      }
+      banner2={
+        <Bannerwidget
+          bordercolor={bannerBorder}
+          buttontext="Play Now"
+          bgimage="assets/bingobackground.png"
+          ontap={selectInnerTab(home)}
+          showicon={false}
+          title={'Play and win big with\nBINGO!'}
+          backgroundcolor="#3E92CC"
+          tabnumber={4}
+        />
+      }
+      banner3={
+        <Bannerwidget
+          bordercolor={bannerBorder}
+          buttontext="Play Now"
+          bgimage="assets/lotterybackground.png"
+          ontap={selectInnerTab(home)}
+          showicon={false}
+          title={'Win Up to ₹1,00,000 \nInstantly in Lottery!'}
+          backgroundcolor="#027A01"
+          tabnumber={2}
+        />
+      }
+      banner4={<CasinoBanner home={home} />}
+    />
+  );
+}
+
+/**
+ * The Home tab's first inner tab. It reads nothing itself: each section reads the
+ * list it shows, so a balance tick redraws only the draws' countdowns.
+ */
+export default function LobbyPage({ home }: HomeViewProps) {
+  countRender('view-lobby');
+  const slotPage = () => home.setState(() => (home.slotPage = true));
+  return (
+    <Box
+      data-testid="home-view-lobby"
+      sx={{ p: `${w(12)}px`, display: 'flex', flexDirection: 'column' }}
+    >
+      <LobbyCarousel home={home} />
+      <Box sx={{ height: h(10), flex: 'none' }} />
+      <SectionHeader
+        title="Upcoming Draws"
+        onSeeAll={() => home.provider.Seeallupcomingdrawstrue()}
+        strip={{ controller: _upcomingController, step: 188 }}
+      />
+      <DrawStrip home={home} controller={_upcomingController} />
+      <FavouritesSection home={home} header={<SectionHeader title="Favorite Games" />} />
+      <SectionHeader title="Explore Game Universe" />
+      <GameUniverseGrid home={home} />
+      <SectionHeader
+        title="Bingo Rooms"
+        onSeeAll={() => home.setState(() => (home.bingoPage = true))}
+        strip={{ controller: _bingoController, step: 116 }}
+      />
+      <BingoStrip home={home} controller={_bingoController} />
+      <SectionHeader title="Top Winners" strip={{ controller: _topwinnerController, step: 108 }} />
+      <TopWinnersStrip home={home} controller={_topwinnerController} />
+      <SectionHeader
+        title="Slot Games"
+        onSeeAll={slotPage}
+        strip={{ controller: _slotController, step: 116 }}
+      />
+      <GameStrip home={home} controller={_slotController} testId="slot-strip" />
+      <SectionHeader
+        title="Exclusive Games"
+        onSeeAll={slotPage}
+        strip={{ controller: _exclusiveController, step: 116 }}
+      />
+      <GameStrip home={home} controller={_exclusiveController} testId="exclusive-strip" />
+    </Box>
+  );
+}

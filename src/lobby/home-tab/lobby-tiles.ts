@@ -1,0 +1,47 @@
+// Pure pieces of the lobby's tiles.
+
+/** The pictures of bingo rooms that ship with the app. */
+export const bundledBingoPictures: ReadonlySet<string> = new Set(['bingogames1.jpg']);
+
+export const bingoFallbackPicture = 'assets/bingo/bingogames1.jpg';
+
+/** "Lucky Star" is drawn from assets/bingo/luckystar.jpg, when the app has it. */
+export function bingoRoomPicture(name: string, bundled = bundledBingoPictures): string {
+  const file = `${name.replace(/\s+/g, '').toLowerCase()}.jpg`;
+  return bundled.has(file) ? `assets/bingo/${file}` : bingoFallbackPicture;
+}
+
+/** A picture address from the catalogue, only when the web can load it as a picture. */
+export function webPicture(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The "Top Winners" amounts: fixed display values. */
+export const prices = [12400, 12300, 12200, 12100, 12000] as const;
+
+export type CurrencyMark = 'none' | 'coin' | 'rupee';
+
+export function currencyMark(valueType: string): CurrencyMark {
+  if (valueType === '') return 'none';
+  return valueType === 'coin' ? 'coin' : 'rupee';
+}
+
+export type UniverseAction = 'lottery' | 'bingo' | 'slot' | 'rummy';
+
+const universeActions: readonly UniverseAction[] = ['lottery', 'bingo', 'slot', 'rummy'];
+
+/** What a game-universe tile does, by its place; "Rummy Games" is drawn only for players with rummy. */
+export function universeCell(
+  tile: { title: string },
+  position: number,
+  rummyEnabled: boolean,
+): UniverseAction | 'empty' {
+  if (tile.title === 'Rummy Games' && !rummyEnabled) return 'empty';
+  return universeActions[position] ?? 'empty';
+}
