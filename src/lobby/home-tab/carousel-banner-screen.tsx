@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
 import { countRender } from '../../framework/render-count';
 import { h, w } from '../../framework/scaling';
 
@@ -21,11 +20,13 @@ export interface CarouselbannerscreenProps {
 export function Carouselbannerscreen(props: CarouselbannerscreenProps) {
   countRender('carousel');
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [viewport, carouselController] = useEmblaCarousel(
-    { loop: true, startIndex: 0, duration: 30 },
-    [Autoplay({ delay: carouselIntervalMs, stopOnInteraction: false, playOnInit: false })],
-  );
+  const [viewport, carouselController] = useEmblaCarousel({
+    loop: true,
+    startIndex: 0,
+    duration: 30,
+  });
   const banners = [props.banner1, props.banner2, props.banner3, props.banner4];
+  const { onTop } = props;
 
   useEffect(() => {
     if (!carouselController) return undefined;
@@ -34,12 +35,40 @@ export function Carouselbannerscreen(props: CarouselbannerscreenProps) {
     return () => void carouselController.off('select', onSelect);
   }, [carouselController]);
 
+  // Our own auto-play: a touch holds it until the finger or button is released
+  // anywhere, and every page change, by swipe or by itself, waits the full interval.
+  // (The plug-in's version stops for good when a focused banner button is hidden.)
   useEffect(() => {
-    const autoplay = carouselController?.plugins().autoplay;
-    if (!autoplay) return;
-    if (props.onTop) autoplay.play();
-    else autoplay.stop();
-  }, [carouselController, props.onTop]);
+    if (!carouselController || !onTop) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let held = false;
+    const wait = () => {
+      clearTimeout(timer);
+      if (!held) timer = setTimeout(() => carouselController.scrollNext(), carouselIntervalMs);
+    };
+    const hold = () => {
+      held = true;
+      clearTimeout(timer);
+    };
+    const release = () => {
+      if (!held) return;
+      held = false;
+      wait();
+    };
+    const root = carouselController.rootNode();
+    root.addEventListener('pointerdown', hold);
+    document.addEventListener('pointerup', release);
+    document.addEventListener('pointercancel', release);
+    carouselController.on('select', wait);
+    wait();
+    return () => {
+      clearTimeout(timer);
+      root.removeEventListener('pointerdown', hold);
+      document.removeEventListener('pointerup', release);
+      document.removeEventListener('pointercancel', release);
+      carouselController.off('select', wait);
+    };
+  }, [carouselController, onTop]);
 
   return (
     <Box

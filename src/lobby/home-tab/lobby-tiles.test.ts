@@ -16,10 +16,11 @@ describe('the lobby tiles', () => {
     ['http://127.0.0.1:4411/x.jpg', 'http://127.0.0.1:4411/x.jpg'],
     ['javascript:alert(1)', undefined],
     ['data:image/png;base64,AAAA', undefined],
-    ['relative.png', undefined],
+    ['/assets/casino.png', 'https://app.example/assets/casino.png'],
+    ['', undefined],
     [42, undefined],
   ])('loads the picture %j only from http(s)', (value, src) => {
-    expect(webPicture(value)).toBe(src);
+    expect(webPicture(value, 'https://app.example/')).toBe(src);
   });
 
   it.each([

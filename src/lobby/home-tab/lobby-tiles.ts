@@ -11,11 +11,14 @@ export function bingoRoomPicture(name: string, bundled = bundledBingoPictures): 
   return bundled.has(file) ? `assets/bingo/${file}` : bingoFallbackPicture;
 }
 
-/** A picture address from the catalogue, only when the web can load it as a picture. */
-export function webPicture(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
+/**
+ * A picture address from the catalogue, only when it is an http(s) address once read
+ * against the page's own (the stand-in sends paths).
+ */
+export function webPicture(value: unknown, base = document.baseURI): string | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
   try {
-    const url = new URL(value);
+    const url = new URL(value, base);
     return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
   } catch {
     return undefined;
