@@ -42,6 +42,15 @@ async function settledRenders(page: Page): Promise<Counts> {
 
 const amount = (page: Page) => page.getByTestId('balance-amount');
 
+/** The lobby's draw cards: their countdowns follow the clock, so every rebuild redraws them. */
+const lobbyDraws = 5;
+
+/** What follows the clock rather than a value: the countdowns, and the carousel turning. */
+function clockDriven(counts: Counts): { rest: Counts; countdowns: number } {
+  const { 'draw-countdown': countdowns = 0, carousel: _turns, ...rest } = counts;
+  return { rest, countdowns };
+}
+
 /** The home screen with every loader in and the clock standing still. */
 async function quietHome(page: Page): Promise<Counts> {
   await openHome(page);
@@ -76,7 +85,11 @@ test('balance refreshes redraw the balance amount when it changes, and nothing e
       return amount(page).textContent();
     })
     .toBe('777');
-  expect(redrawn(before, await settledRenders(page))).toEqual({ 'balance-amount': 1 });
+  const { rest, countdowns } = clockDriven(redrawn(before, await settledRenders(page)));
+  expect(rest).toEqual({ 'balance-amount': 1 });
+  // Each ended refresh redraws every countdown, also when the amount was the same.
+  expect(countdowns).toBeGreaterThanOrEqual(2 * lobbyDraws);
+  expect(countdowns % lobbyDraws).toBe(0);
 });
 
 test('an inner tab switch redraws the tab bar and the two tabs it moves between', async ({
@@ -94,18 +107,24 @@ test('an inner tab switch redraws the tab bar and the two tabs it moves between'
     'inner-tab-frame-1': 1,
     // The slot search icon appears on the slots tab.
     'search-icon-slot': 1,
+    // A switch is a rebuild: the countdowns follow it.
+    'draw-countdown': lobbyDraws,
   });
 
   // The lottery tab builds its list only while it is selected.
   await innerTab(page, 'Lottery').click();
+  // The tab's code comes in under a suspense pause that follows the page clock.
+  await page.clock.runFor(300);
   await expect(page.getByTestId('home-view-drawList')).toBeVisible();
-  expect(redrawn(afterSlots, await settledRenders(page))).toEqual({
+  expect(clockDriven(redrawn(afterSlots, await settledRenders(page))).rest).toEqual({
     'inner-tab-button-1': 1,
     'inner-tab-button-2': 1,
     'inner-tab-frame-1': 1,
     'inner-tab-frame-2': 1,
     'inner-tab-list-2': 1,
     'view-drawList': 1,
+    // The tab's own cards, built as it opens.
+    'draw-card': lobbyDraws,
     'search-icon-slot': 1,
   });
   await page.screenshot({ path: test.info().outputPath('home-lottery-tab-360x690.png') });
@@ -125,6 +144,7 @@ test('a bottom tab switch redraws the two items, the body and what hangs on the 
     'home-body': 1,
     'view-casinoPage': 1,
     'floating-button': 1,
+    'draw-countdown': lobbyDraws,
   });
   await page.screenshot({ path: test.info().outputPath('home-casino-360x690.png') });
 
@@ -137,6 +157,7 @@ test('a bottom tab switch redraws the two items, the body and what hangs on the 
     'inner-tabs-layer': 1,
     'home-body': 1,
     'floating-button': 1,
+    'draw-countdown': lobbyDraws,
   });
 });
 
