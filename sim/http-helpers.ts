@@ -32,3 +32,16 @@ export function unauthorized(c: Context): Response {
 export function tokenReply(c: Context, token: string): Response {
   return c.text(`${token}\n`, 200);
 }
+
+const escapes: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text for the stand-in's own HTML pages. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (ch) => escapes[ch] ?? ch);
+}

@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { escapeHtml } from '../http-helpers';
 import type { Context } from 'hono';
 
 // The operator's hosted lottery pages, as the app frames them: each shows the address
@@ -8,15 +9,6 @@ import type { Context } from 'hono';
 
 /** The channel name the app's stand-in settings agree with these pages. */
 export const hostedChannelName = 'LobbyChannel';
-
-const escapes: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => escapes[ch] ?? ch);
 
 const pageScript = `
 document.querySelectorAll('button[data-post]').forEach(function (button) {

@@ -1,13 +1,5 @@
 import { Hono } from 'hono';
-
-const escapes: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => escapes[ch] ?? ch);
+import { escapeHtml } from '../http-helpers';
 
 /** The platform store's page of an app, as the update dialog opens it. */
 export function storePageRoutes(): Hono {

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { lobbyLook } from '../../core/widgets/vorrel-back-button';
@@ -23,7 +24,7 @@ function PrizeLine(props: { home: _LegacyHomeScreenState; winUpto: number | unde
   const { home } = props;
   const locale = useLocale();
   const coin = useHome(home, (hm) => hm.playerValueType === 'coin');
-  const parts: Record<PrizePart, React.ReactNode> = {
+  const parts: Record<PrizePart, ReactNode> = {
     label: <span key="label">{tr('Upto')}</span>,
     gap: <Box key="gap" component="span" sx={{ width: w(3), flex: 'none' }} />,
     sign: coin ? (
@@ -176,6 +177,17 @@ export function DrawGrid(props: { home: _LegacyHomeScreenState; copy: DrawCardCo
   const { home, copy } = props;
   const count = useHome(home, (hm) => hm.upcomingDraws.length);
   return (
+    <TwoColumns>
+      {Array.from({ length: count }, (_, i) => (
+        <DrawCard key={i} home={home} index={i} copy={copy} />
+      ))}
+    </TwoColumns>
+  );
+}
+
+/** The grid of the lottery page and tab: two columns of card-sized cells. */
+export function TwoColumns(props: { children: ReactNode }) {
+  return (
     <Box
       sx={{
         display: 'grid',
@@ -184,9 +196,7 @@ export function DrawGrid(props: { home: _LegacyHomeScreenState; copy: DrawCardCo
         rowGap: `${h(10)}px`,
       }}
     >
-      {Array.from({ length: count }, (_, i) => (
-        <DrawCard key={i} home={home} index={i} copy={copy} />
-      ))}
+      {props.children}
     </Box>
   );
 }

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { Loadingskeleton } from '../../core/widgets/loading-skeleton';
 import { countRender } from '../../framework/render-count';
-import { h, w } from '../../framework/scaling';
+import { w } from '../../framework/scaling';
 import type { HomeViewProps } from '../home/views';
 import { useHome } from '../home/use-home';
-import { DrawGrid } from './draw-card';
+import { DrawGrid, TwoColumns } from './draw-card';
 import { HeaderButton, PageHeader, Subheading } from './page-header';
 
 /** The lottery page: every upcoming draw, and the way to the past results. */
@@ -39,18 +39,11 @@ export function LotteryTab({ home }: HomeViewProps) {
       />
       <Subheading title="Upcoming Draws" />
       {empty ? (
-        <Box
-          sx={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(2, max-content)',
-            justifyContent: 'space-between',
-            rowGap: `${h(10)}px`,
-          }}
-        >
+        <TwoColumns>
           {Array.from({ length: placeholderCount }, (_, i) => (
             <Loadingskeleton key={i} width={180} height={161} />
           ))}
-        </Box>
+        </TwoColumns>
       ) : (
         <DrawGrid home={home} copy="tab" />
       )}

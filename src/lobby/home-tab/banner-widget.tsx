@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { h, r, sp, w } from '../../framework/scaling';
 import { tr } from '../../framework/translation';
-import { currencyMark } from './lobby-tiles';
+import { CurrencyMark } from './currency-mark';
 
 export interface BannerwidgetProps {
   bordercolor: string;
@@ -23,35 +23,23 @@ export interface BannerwidgetProps {
   valuetype?: string;
 }
 
-const textLook = {
+// Made at each draw: the sizes follow the screen.
+const textLook = () => ({
   color: '#FFFFFF',
   fontSize: sp(16.69),
   fontWeight: 600,
   lineHeight: 1.25,
-} as const;
+});
 
 function GetUpto(props: { valuetype: string }) {
-  const mark = currencyMark(props.valuetype);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: `${w(2)}px`, minWidth: 0 }}>
-      <Box component="span" sx={textLook}>{`${tr('Get Upto')} `}</Box>
-      {mark === 'coin' && (
-        <Box
-          component="img"
-          src="assets/icons/coin.png"
-          alt="coin"
-          sx={{ width: w(15), height: w(15) }}
-        />
-      )}
-      {mark === 'rupee' && (
-        <Box component="span" sx={{ ...textLook, fontFamily: 'Poppins, sans-serif' }}>
-          ₹
-        </Box>
-      )}
+      <Box component="span" sx={textLook()}>{`${tr('Get Upto')} `}</Box>
+      <CurrencyMark valueType={props.valuetype} coinSize={15} fontSize={textLook().fontSize} />
       <Box
         component="span"
         sx={{
-          ...textLook,
+          ...textLook(),
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -89,7 +77,7 @@ export function Bannerwidget(props: BannerwidgetProps) {
       }}
     >
       {props.getupto === true && <GetUpto valuetype={props.valuetype ?? ''} />}
-      <Box sx={{ ...textLook, whiteSpace: 'pre-line' }}>{tr(props.title)}</Box>
+      <Box sx={{ ...textLook(), whiteSpace: 'pre-line' }}>{tr(props.title)}</Box>
       <Button
         variant="contained"
         disableElevation

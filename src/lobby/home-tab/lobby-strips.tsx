@@ -9,7 +9,8 @@ import { DrawCard } from '../draws/draw-card';
 import { FavouriteGameTile } from '../home/favourite-game-tile';
 import type { _LegacyHomeScreenState } from '../home/state';
 import { useHome } from '../home/use-home';
-import { bingoRoomPicture, currencyMark, prices, webPicture } from './lobby-tiles';
+import { CurrencyMark } from './currency-mark';
+import { bingoRoomPicture, prices, webPicture } from './lobby-tiles';
 import type { StripController } from './strip-controller';
 
 type Home = { home: _LegacyHomeScreenState };
@@ -147,7 +148,7 @@ const gameName = (game: Record<string, unknown>) =>
 export function TopWinnersStrip({ home, controller }: Home & { controller: StripController }) {
   countRender('lobby-top-winners');
   const games = useHome(home, (hm) => hm.allGames);
-  const mark = useHome(home, (hm) => currencyMark(hm.playerValueType));
+  const valueType = useHome(home, (hm) => hm.playerValueType);
   if (games.length === 0)
     return <Placeholders width={100} height={120} height2={180} testId="top-winners-strip" />;
   return (
@@ -194,19 +195,7 @@ export function TopWinnersStrip({ home, controller }: Home & { controller: Strip
               maskImage: 'linear-gradient(to right, #000 80%, transparent)',
             }}
           >
-            {mark === 'coin' && (
-              <Box
-                component="img"
-                src="assets/icons/coin.png"
-                alt="coin"
-                sx={{ width: w(20), height: w(20) }}
-              />
-            )}
-            {mark === 'rupee' && (
-              <Box component="span" sx={{ fontSize: sp(14), fontFamily: 'Poppins, sans-serif' }}>
-                ₹
-              </Box>
-            )}
+            <CurrencyMark valueType={valueType} coinSize={20} fontSize={sp(14)} />
             {` ${prices[i] ?? ''}`}
           </Box>
         </ButtonBase>
