@@ -31,6 +31,7 @@ export function GameUniverse(props: { image: string; title: string; onTap: () =>
           m: `${w(8)}px`,
           color: '#FFFFFF',
           fontWeight: 500,
+          fontFamily: 'inherit',
           fontSize: sp(20),
           textAlign: 'start',
         }}

@@ -42,6 +42,7 @@ export function SectionHeader(props: SectionHeaderProps) {
           aria-label={`${tr('See All')} ${tr(props.title)}`}
           sx={{
             minHeight: h(23),
+            fontFamily: 'inherit',
             px: `${w(8)}px`,
             bgcolor: '#281E42',
             border: '1.5px solid rgba(255, 255, 255, 0.08)',
