@@ -16,6 +16,7 @@ export function GameUniverse(props: { image: string; title: string; onTap: () =>
       sx={{
         height: h(80),
         width: '100%',
+        fontFamily: 'inherit',
         borderRadius: `${r(10)}px`,
         overflow: 'hidden',
         justifyContent: 'flex-start',
@@ -31,7 +32,6 @@ export function GameUniverse(props: { image: string; title: string; onTap: () =>
           m: `${w(8)}px`,
           color: '#FFFFFF',
           fontWeight: 500,
-          fontFamily: 'inherit',
           fontSize: sp(20),
           textAlign: 'start',
         }}

@@ -160,7 +160,13 @@ export function TopWinnersStrip({ home, controller }: Home & { controller: Strip
           onClick={() =>
             home.setState(() => ((home.homeDetail = true), (home.homeDetailIndex = i)))
           }
-          sx={{ flex: 'none', width: w(100), flexDirection: 'column', alignItems: 'stretch' }}
+          sx={{
+            flex: 'none',
+            width: w(100),
+            flexDirection: 'column',
+            alignItems: 'stretch',
+            fontFamily: 'inherit',
+          }}
         >
           <Picture
             src={webPicture(game.defaultImg)}
