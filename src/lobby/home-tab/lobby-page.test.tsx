@@ -10,7 +10,8 @@ beforeEach(() => {
 });
 afterEach(() => w.tearDown());
 
-describe('the lobby page', () => {
+// The first render builds every style of the lobby: slow on a busy machine.
+describe('the lobby page', { timeout: 20_000 }, () => {
   it('starts with its placeholders and hides the favourites without any', () => {
     render(<LobbyPage home={w.home} />);
     expect(screen.getByTestId('carousel')).toBeInTheDocument();
