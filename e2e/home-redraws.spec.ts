@@ -182,5 +182,8 @@ test('over the notification detail, a balance refresh still redraws only the amo
       return amount(page).textContent();
     })
     .toBe('321');
-  expect(redrawn(before, await settledRenders(page))).toEqual({ 'balance-amount': 1 });
+  // The lobby stays mounted under the detail: its countdowns and carousel follow the clock.
+  expect(clockDriven(redrawn(before, await settledRenders(page))).rest).toEqual({
+    'balance-amount': 1,
+  });
 });

@@ -51,12 +51,14 @@ export function contentSecurityPolicy(frameOrigins: readonly string[] = ["'self'
 }
 
 /**
- * The stand-in's frame sources: the app itself and its hosted page (on 127.0.0.1). The
- * page is named by its path: the blocked test pages share its origin, and a frame
- * navigating there must be refused as a video site on an origin of its own would be.
+ * The stand-in's frame sources: the app itself, its hosted lottery and bingo pages and its
+ * hosted guidance page (all on 127.0.0.1). They are named by their paths: the blocked test
+ * pages share their origin, and a frame navigating there must be refused as a video site on
+ * an origin of its own would be.
  */
 export function standInFrameOrigins(port: number): string[] {
-  return ["'self'", `http://127.0.0.1:${port}/__sim/guidance-pages/welcome.html`];
+  const hosted = `http://127.0.0.1:${port}`;
+  return ["'self'", `${hosted}/hosted/`, `${hosted}/__sim/guidance-pages/welcome.html`];
 }
 
 export interface StaticOptions {
