@@ -21,6 +21,7 @@ import { recordControlRoutes } from './routes/record-controls';
 import { recordRoutes } from './routes/records';
 import { reportingRoutes } from './routes/reporting';
 import { valueControlRoutes } from './routes/value-controls';
+import { profileControlRoutes } from './routes/profile-controls';
 import { SimState } from './state';
 import type { SimSeed } from './state';
 
@@ -100,6 +101,7 @@ export function createSim(options: SimOptions = {}): Sim {
   app.route(controlPrefix, recordControlRoutes(state));
   app.route(`${controlPrefix}/guidance`, guidanceControlRoutes(state.guidance));
   app.route(controlPrefix, messageControlRoutes(state));
+  app.route(controlPrefix, profileControlRoutes(state));
   app.route(servicePrefixes.sim, pushRoutes());
 
   app.notFound((c) => c.json({ message: 'Not Found' }, 404));

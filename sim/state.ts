@@ -51,6 +51,8 @@ export class SimState {
   notifications: SimNotification[] = [];
   queries: SimQuery[] = [];
   walletRequests: WalletRequest[] = [];
+  /** Rows the wallet list answers besides the filtered ones (set on the control surface). */
+  strayWalletRows: Record<string, unknown>[] = [];
   gameTransactions: GameTransaction[] = [];
   ledger: SimLedgerRow[] = [];
   readonly records = new RecordStore();
@@ -83,6 +85,7 @@ export class SimState {
     this.notifications = notificationFixtures(now);
     this.queries = queryFixtures(now);
     this.walletRequests = walletRequestFixtures(now);
+    this.strayWalletRows = [];
     this.gameTransactions = gameTransactionFixtures(now);
     this.ledger = ledgerFixtures(now);
     this.records.replaceAll(this.seed.records ?? recordFixtures);

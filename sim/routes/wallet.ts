@@ -81,7 +81,8 @@ export function walletRoutes(state: SimState): Hono {
       .filter((r) => !mode || r.mode === mode)
       .sort(order)
       .map((r) => ({ ...r, requestObj: { ...r.requestObj } }));
-    return c.json({ count: rows.length, rows });
+    const stray = state.strayWalletRows.map((row) => ({ ...row }));
+    return c.json({ count: rows.length + stray.length, rows: [...rows, ...stray] });
   });
 
   return router;

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { RouteEntry } from '../framework/navigator';
 import { recordRoutes } from './record-routes';
+import { loadHomeScreen } from './home-plugs';
 
 // Every page is split out of the first route's code, so the splash and sign-in
 // path never load the lobby, the records module or the guidance presenters.
@@ -8,7 +9,8 @@ const SplashScreen = lazy(() => import('../account/splash-screen'));
 const AuthScreen = lazy(() => import('../account/auth-screen'));
 const Forgotpassword = lazy(() => import('../account/password-reset/forgot-password'));
 const VerifyPhone = lazy(() => import('../account/password-reset/verify-phone'));
-const LegacyHomeScreen = lazy(() => import('../lobby/home/screen'));
+const LegacyHomeScreen = lazy(loadHomeScreen);
+const Pickanavatar = lazy(() => import('../account/profile/avatar/pick-an-avatar'));
 const VerifyEmail = lazy(() => import('../account/verify-email'));
 const MyProfileScreen = lazy(() => import('../wallet/my-profile/my-profile-screen'));
 const BalanceScreen = lazy(() => import('../wallet/balance/balance-screen'));
@@ -29,5 +31,6 @@ export function AppRoutes(): RouteEntry[] {
     { name: '/balance', page: BalanceScreen },
     { name: '/transactions', page: MyTransactions },
     { name: '/settings', page: SettingsScreen },
+    { name: '/pickanavatar', page: Pickanavatar },
   ];
 }

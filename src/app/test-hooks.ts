@@ -2,6 +2,7 @@ import { computeScale, textScale } from '../framework/scaling';
 import type { Navigator } from '../framework/navigator';
 import { Pref } from '../core/pref';
 import { renderCounts } from '../framework/render-count';
+import { madeProviders } from './providers';
 
 declare global {
   interface Window {
@@ -14,6 +15,8 @@ declare global {
       readPref(key: string): Promise<string>;
       /** How often each counted component has rendered so far. */
       renders(): Record<string, number>;
+      /** Opens the user-name editor, which no control of the app opens. */
+      editUserName(): void;
     };
   }
 }
@@ -30,5 +33,11 @@ export function installTestHooks(navigator: Navigator): void {
     writePref: (key, value) => Pref.write(key, value),
     readPref: (key) => Pref.read(key),
     renders: () => renderCounts(),
+    editUserName: () => {
+      const provider = madeProviders.home;
+      if (!provider) return;
+      provider.editUserName = true;
+      provider.notifyListeners();
+    },
   };
 }

@@ -111,6 +111,8 @@ export interface Launcher {
   /** Opens a link outside the app; false when nothing could open it. */
   openUrl(url: string): Promise<boolean>;
   share(text: string): Promise<void>;
+  /** Hands one address to the share sheet; copies it where there is none. */
+  shareUrl(url: string): Promise<void>;
   copyText(text: string): Promise<void>;
 }
 

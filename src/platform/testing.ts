@@ -208,6 +208,7 @@ export class FakeWebViews implements WebViews {
 export class FakeLauncher implements Launcher {
   readonly opened: string[] = [];
   readonly shared: string[] = [];
+  readonly sharedUrls: string[] = [];
   readonly copied: string[] = [];
   openResult = true;
 
@@ -218,6 +219,10 @@ export class FakeLauncher implements Launcher {
 
   async share(text: string): Promise<void> {
     this.shared.push(text);
+  }
+
+  async shareUrl(url: string): Promise<void> {
+    this.sharedUrls.push(url);
   }
 
   async copyText(text: string): Promise<void> {

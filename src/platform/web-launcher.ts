@@ -33,17 +33,25 @@ export class WebLauncher implements Launcher {
     }
   }
 
-  async share(text: string): Promise<void> {
+  share(text: string): Promise<void> {
+    return this.#shareOrCopy({ text }, text);
+  }
+
+  shareUrl(url: string): Promise<void> {
+    return this.#shareOrCopy({ url }, url);
+  }
+
+  async #shareOrCopy(data: ShareData, copy: string): Promise<void> {
     if (typeof navigator.share === 'function') {
       try {
-        await navigator.share({ text });
+        await navigator.share(data);
         return;
       } catch (error) {
         // The player closing the share sheet is an answer, not a failure.
         if (error instanceof DOMException && error.name === 'AbortError') return;
       }
     }
-    await this.copyText(text);
+    await this.copyText(copy);
   }
 
   async copyText(text: string): Promise<void> {
