@@ -35,7 +35,8 @@ export const playerSeedSchema = z.strictObject({
   status: z.string().optional(),
   currency: z.string().optional(),
   valueType: z.enum(['inr', 'coin']).optional(),
-  avatar: z.number().int().optional(),
+  /** Some records carry the avatar as its digits, in a text. */
+  avatar: z.union([z.number().int(), z.string()]).optional(),
   referralCode: z.string().optional(),
   referredBy: z.string().nullable().optional(),
   partnerId: z.string().nullable().optional(),
@@ -60,7 +61,7 @@ export interface SimPlayer {
   status: string;
   currency: string;
   valueType: 'inr' | 'coin';
-  avatar: number;
+  avatar: number | string;
   referralCode: string;
   referredBy: string | null;
   partnerId: string | null;

@@ -9,6 +9,8 @@ declare global {
     __vorrelin?: {
       open(name: string, arg?: unknown): void;
       current(): string | undefined;
+      /** The stack from the bottom: page names, "dialog" or "sheet" for overlays. */
+      stack(): string[];
       scale(): { widthFactor: number; heightFactor: number; textScale: number };
       writePref(key: string, value: string): Promise<void>;
       /** The text the app reads under `key` (a sealed one opened). */
@@ -26,6 +28,8 @@ export function installTestHooks(navigator: Navigator): void {
   window.__vorrelin = {
     open: (name, arg) => void navigator.open(name, arg),
     current: () => navigator.current,
+    stack: () =>
+      navigator.stack.value.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind)),
     scale: () => ({
       ...computeScale(window.innerWidth, window.innerHeight),
       textScale: textScale(),

@@ -115,11 +115,16 @@ function Codes(props: { state: ProfileState }) {
   );
 }
 
-function Entry(props: { label: string; onOpen: () => void }) {
+function Entry(props: { label: string; testId: string; onOpen: () => void }) {
   return (
     <Box sx={{ ...boxLook, justifyContent: 'space-between' }}>
       {tr(props.label)}
-      <IconButton aria-label={tr(props.label)} onClick={props.onOpen} sx={{ color: '#FFFFFF' }}>
+      <IconButton
+        aria-label={tr(props.label)}
+        data-testid={props.testId}
+        onClick={props.onOpen}
+        sx={{ color: '#FFFFFF' }}
+      >
         <ArrowForwardIos sx={{ fontSize: 14 }} />
       </IconButton>
     </Box>
@@ -170,8 +175,16 @@ export function ProfileColumn(props: {
           <Groups /> {tr('Referrals')}
         </Box>
         <Codes state={state} />
-        <Entry label="Refer and Earn" onOpen={() => provider.referyourfriendstrue()} />
-        <Entry label="Privacy Policies" onOpen={() => provider.privacypolicytrue()} />
+        <Entry
+          label="Refer and Earn"
+          testId="refer-entry"
+          onOpen={() => provider.referyourfriendstrue()}
+        />
+        <Entry
+          label="Privacy Policies"
+          testId="policies-entry"
+          onOpen={() => provider.privacypolicytrue()}
+        />
       </Section>
       <Section>
         <Box component="h2" sx={heading}>
