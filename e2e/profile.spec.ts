@@ -51,6 +51,8 @@ test('the column shows the record, nine of twelve requests, and "See All" shows 
   await expect(rows(page).first()).toContainText('DEPOSIT');
   await expect(rows(page).first()).toContainText('100');
   await page.screenshot({ path: test.info().outputPath('profile-column-360x690.png') });
+  await rows(page).nth(4).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('profile-panel-360x690.png') });
 
   await page.getByRole('button', { name: 'See All' }).click();
   await expect(page.getByTestId('transaction-history')).toBeVisible();
@@ -58,6 +60,7 @@ test('the column shows the record, nine of twelve requests, and "See All" shows 
   await expect(rows(page).nth(11)).toHaveAttribute('data-last', 'true');
   await expect(page.locator('[data-last]')).toHaveCount(1);
   await expect(page.getByText('40', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('history-360x690.png') });
 });
 
 test('a coin account shows the coin, an opening balance is green, "Deposit" goes to Wallet and back', async ({

@@ -11,6 +11,7 @@ import { SubViewColumn, SubViewHeader } from '../sub-view-header';
 import { category, selectedPolicyCategory } from './policy-category';
 import type { PolicyName } from './policy-category';
 import type { PolicyBlock } from './policy-blocks';
+import { flow } from './policy-blocks';
 import { policyDocument } from './policy-documents';
 
 const blockLook: Record<PolicyBlock['kind'], { color: string; fontWeight: number }> = {
@@ -83,22 +84,30 @@ export default function Privacypolicy(props: { onBack: () => void }) {
           lineHeight: 1.5,
         }}
       >
-        {blocks.map((block, index) => (
-          <Box
-            key={index}
-            component={block.kind === 'heading' ? 'h3' : 'p'}
-            data-kind={block.kind}
-            sx={{
-              m: 0,
-              mt: index === 0 ? 0 : `${w(block.kind === 'heading' ? 20 : 10)}px`,
-              fontSize: 'inherit',
-              whiteSpace: 'pre-line',
-              ...blockLook[block.kind],
-            }}
-          >
-            {block.text}
-          </Box>
-        ))}
+        {flow(blocks).map((line, index) => {
+          const first = line[0];
+          if (!first) return null;
+          return (
+            <Box
+              key={index}
+              component={first.kind === 'heading' ? 'h3' : 'p'}
+              data-kind={first.kind}
+              sx={{
+                m: 0,
+                mt: index === 0 ? 0 : `${w(first.kind === 'heading' ? 20 : 10)}px`,
+                fontSize: 'inherit',
+                whiteSpace: 'pre-line',
+                ...blockLook[first.kind],
+              }}
+            >
+              {line.map((block, part) => (
+                <span key={part} style={{ color: blockLook[block.kind].color }}>
+                  {block.text}
+                </span>
+              ))}
+            </Box>
+          );
+        })}
       </Box>
     </SubViewColumn>
   );
