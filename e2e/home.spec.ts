@@ -62,7 +62,7 @@ test('the tabs keep their sub-views across switches, and a Home double tap reset
   await expect(page.getByTestId('home-view-casinoPage')).toBeVisible();
   await expect(page.getByRole('button', { name: 'search slot games' })).toHaveCount(0);
   await bottomItem(page, 'Profile').click();
-  await expect(page.getByTestId('home-view-profile')).toBeVisible();
+  await expect(page.getByTestId('profile-column')).toBeVisible();
   await bottomItem(page, 'Home').click();
   await expect(innerTab(page, 'Slots')).toHaveAttribute('aria-selected', 'true');
 
