@@ -100,6 +100,16 @@ test.describe('avatar picker', () => {
   });
 });
 
+test('the picker also stands on "/pickanavatar"', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => window.__vorrelin?.open('/pickanavatar'));
+  await expect(tiles(page)).toHaveCount(31);
+  await expect(marked(page)).toHaveAttribute('aria-label', 'avatar 7');
+  // Its back only clears the flag: the page stays.
+  await page.getByRole('button', { name: 'back' }).click();
+  expect(await page.evaluate(() => window.__vorrelin?.current())).toBe('/pickanavatar');
+});
+
 test('the user-name editor sends the name trimmed', async ({ page }) => {
   await openProfile(page);
   await page.evaluate(() => window.__vorrelin?.editUserName());

@@ -14,7 +14,7 @@ import { AvatarPicture } from './avatar-picture';
 import { LanguageChooser } from './language-chooser';
 import type { ProfileState } from './profile-state';
 import { useProfile } from './profile-state';
-import { formatCreatedAt, gameRowsOf } from './profile-values';
+import { formatCreatedAt, gameRowsOf, red } from './profile-values';
 import { accent, SubViewColumn } from './sub-view-header';
 import { TransactionPanel, TransactionSwitch } from './transaction-panel';
 
@@ -216,5 +216,3 @@ export function ProfileColumn(props: {
     </SubViewColumn>
   );
 }
-
-const red = '#E13737';

@@ -94,8 +94,15 @@ export function Referyourfriends(props: { onBack: () => void }) {
       .catch((error: unknown) => log('The referral link could not be copied:', error));
   };
   const share = () => {
+    let url: string;
+    try {
+      url = new URL(linkText).href;
+    } catch (error) {
+      log('The referral link is no address:', error);
+      return;
+    }
     device()
-      .launcher.shareUrl(new URL(linkText).href)
+      .launcher.shareUrl(url)
       .catch((error: unknown) => log('The referral link could not be shared:', error));
   };
 
