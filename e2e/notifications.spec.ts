@@ -149,7 +149,7 @@ test('"View" on the fourth row opens the second query, which stays over every ta
   }
   await detail(page).getByRole('button', { name: 'back' }).click();
   await expect(detail(page)).toBeHidden();
-  await expect(page.getByTestId('home-view-profile')).toBeVisible();
+  await expect(page.getByTestId('profile-column')).toBeVisible();
   await bottomItem(page, 'Casino').click();
   await expect(page.getByTestId('home-view-casinoPage')).toBeVisible();
   expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
