@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { plugScreens } from '../lobby/home-views';
+import { plugScreens } from '../lobby/home/views';
 
 /**
  * Loads the home screen with the views of other feature folders plugged in: the
@@ -12,5 +12,5 @@ export function loadHomeScreen() {
     Pickanavatar: lazy(() => import('../account/profile/avatar/pick-an-avatar')),
     Editusername: lazy(() => import('../account/profile/edit-user-name')),
   });
-  return import('../lobby/home-screen');
+  return import('../lobby/home/screen');
 }
