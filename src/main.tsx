@@ -10,6 +10,7 @@ import { AppBinding } from './app/binding';
 import { appNavigator } from './app/navigation';
 import { startUp } from './app/start';
 import { MyApp } from './app/my-app';
+import { madeProviders } from './app/providers';
 
 // Not render-blocking: the root waits for it below, the first paint does not.
 const styles = import('./app/styles').catch((error: unknown) =>
@@ -46,7 +47,7 @@ const navigator = appNavigator();
 void navigator.open('/splash');
 if (__TEST_HOOKS__) {
   const { installTestHooks } = await import('./app/test-hooks');
-  installTestHooks(navigator);
+  installTestHooks(navigator, () => madeProviders.home);
 }
 
 await styles;

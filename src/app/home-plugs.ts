@@ -1,16 +1,20 @@
 import { lazy } from 'react';
-import { plugScreens } from '../lobby/home/views';
 
 /**
  * Loads the home screen with the views of other feature folders plugged in: the
  * lobby may not import them, so the app hands them over. Each stays a chunk of its
- * own until its tab or flag shows it.
+ * own until its tab or flag shows it, and the plug table itself loads with the home
+ * screen, off the first route.
  */
-export function loadHomeScreen() {
+export async function loadHomeScreen() {
+  const [{ plugScreens }, screen] = await Promise.all([
+    import('../lobby/home/views'),
+    import('../lobby/home/screen'),
+  ]);
   plugScreens({
     Profilescreen: lazy(() => import('../account/profile/profile-screen')),
     Pickanavatar: lazy(() => import('../account/profile/avatar/pick-an-avatar')),
     Editusername: lazy(() => import('../account/profile/edit-user-name')),
   });
-  return import('../lobby/home/screen');
+  return screen;
 }

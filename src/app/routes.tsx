@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import type { RouteEntry } from '../framework/navigator';
 import { recordRoutes } from './record-routes';
-import { loadHomeScreen } from './home-plugs';
 
 // Every page is split out of the first route's code, so the splash and sign-in
 // path never load the lobby, the records module or the guidance presenters.
@@ -9,7 +8,8 @@ const SplashScreen = lazy(() => import('../account/splash-screen'));
 const AuthScreen = lazy(() => import('../account/auth-screen'));
 const Forgotpassword = lazy(() => import('../account/password-reset/forgot-password'));
 const VerifyPhone = lazy(() => import('../account/password-reset/verify-phone'));
-const LegacyHomeScreen = lazy(loadHomeScreen);
+// The home screen comes with the views other feature folders plug into it.
+const LegacyHomeScreen = lazy(() => import('./home-plugs').then((m) => m.loadHomeScreen()));
 const Pickanavatar = lazy(() => import('../account/profile/avatar/pick-an-avatar'));
 const VerifyEmail = lazy(() => import('../account/verify-email'));
 const MyProfileScreen = lazy(() => import('../wallet/my-profile/my-profile-screen'));

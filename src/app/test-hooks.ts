@@ -2,7 +2,7 @@ import { computeScale, textScale } from '../framework/scaling';
 import type { Navigator } from '../framework/navigator';
 import { Pref } from '../core/pref';
 import { renderCounts } from '../framework/render-count';
-import { madeProviders } from './providers';
+import type { homepageprovider } from '../core/providers/homepageprovider';
 
 declare global {
   interface Window {
@@ -24,7 +24,10 @@ declare global {
 }
 
 /** Lets browser tests reach routes that no screen opens. Not part of production builds. */
-export function installTestHooks(navigator: Navigator): void {
+export function installTestHooks(
+  navigator: Navigator,
+  homeProvider: () => homepageprovider | null,
+): void {
   window.__vorrelin = {
     open: (name, arg) => void navigator.open(name, arg),
     current: () => navigator.current,
@@ -38,7 +41,7 @@ export function installTestHooks(navigator: Navigator): void {
     readPref: (key) => Pref.read(key),
     renders: () => renderCounts(),
     editUserName: () => {
-      const provider = madeProviders.home;
+      const provider = homeProvider();
       if (!provider) return;
       provider.editUserName = true;
       provider.notifyListeners();
