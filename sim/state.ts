@@ -53,6 +53,11 @@ export class SimState {
   walletRequests: WalletRequest[] = [];
   /** Rows the wallet list answers besides the filtered ones (set on the control surface). */
   strayWalletRows: Record<string, unknown>[] = [];
+  /**
+   * The "tenantId" a wallet-request reply carries: undefined for the request's own,
+   * a text for that text, null for a reply without the key.
+   */
+  walletReplyTenantId: string | null | undefined = undefined;
   gameTransactions: GameTransaction[] = [];
   ledger: SimLedgerRow[] = [];
   readonly records = new RecordStore();
@@ -86,6 +91,7 @@ export class SimState {
     this.queries = queryFixtures(now);
     this.walletRequests = walletRequestFixtures(now);
     this.strayWalletRows = [];
+    this.walletReplyTenantId = undefined;
     this.gameTransactions = gameTransactionFixtures(now);
     this.ledger = ledgerFixtures(now);
     this.records.replaceAll(this.seed.records ?? recordFixtures);

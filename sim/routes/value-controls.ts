@@ -17,11 +17,14 @@ const ledgerBody = z.strictObject({
   ),
 });
 
+/** A text is the reply's "tenantId", null leaves it out; {} restores the request's own. */
+const walletReplyBody = z.strictObject({ tenantId: z.union([z.string(), z.null()]).optional() });
+
 const badRequest = { message: 'Invalid control request' };
 
 /**
  * Control-surface values of the wallet: a player's cash, a player's transaction ledger
- * (newest first) and expiring every session.
+ * (newest first), expiring every session and the wallet-request reply.
  */
 export function valueControlRoutes(state: SimState): Hono {
   const router = new Hono();
@@ -50,6 +53,13 @@ export function valueControlRoutes(state: SimState): Hono {
     if (!body) return c.json(badRequest, 400);
     state.tokenExpired = body.on;
     return c.json({ ok: true, on: state.tokenExpired });
+  });
+
+  router.post('/wallet-reply', async (c) => {
+    const body = await readJson(c, walletReplyBody);
+    if (!body) return c.json(badRequest, 400);
+    state.walletReplyTenantId = body.tenantId;
+    return c.json({ ok: true, tenantId: body.tenantId ?? null });
   });
 
   return router;

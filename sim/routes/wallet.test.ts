@@ -142,6 +142,29 @@ describe('wallet requests', () => {
   });
 });
 
+describe('the wallet-request reply control', () => {
+  it.each([
+    ['a given reference', { tenantId: 'TX-77' }, 'TX-77'],
+    ['no reference', { tenantId: null }, undefined],
+  ])('answers with %s and still records the request', async (_case, body, expected) => {
+    await control(sim, 'wallet-reply', body);
+    const before = sim.state.walletRequests.length;
+    const reply = await (await requestWith(deposit('250'))).json();
+    expect(reply.tenantId).toBe(expected);
+    expect('tenantId' in reply).toBe(expected !== undefined);
+    expect(sim.state.walletRequests.length).toBe(before + 1);
+    await control(sim, 'wallet-reply', {});
+    expect((await (await requestWith(deposit('250'))).json()).tenantId).toBe(
+      sim.state.walletRequests.at(-1)?.tenantId,
+    );
+  });
+
+  it('refuses a reference that is not a text', async () => {
+    const response = await postJson(sim, '/__sim/control/wallet-reply', { tenantId: 7 });
+    expect(response.status).toBe(400);
+  });
+});
+
 describe('the game-transaction report', () => {
   const report = (query: string) =>
     sim.fetch(`/reporting/api/tenant/${reportingTenantId}/transactions/?${query}`, {

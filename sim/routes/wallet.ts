@@ -64,7 +64,10 @@ export function walletRoutes(state: SimState): Hono {
       updatedAt: now,
     };
     state.walletRequests.push(row);
-    return c.json(row);
+    const answer = state.walletReplyTenantId;
+    if (answer === undefined) return c.json(row);
+    const { tenantId: _own, ...rest } = row;
+    return c.json(answer === null ? rest : { ...rest, tenantId: answer });
   });
 
   router.get(path, tenant(operatorTenantId), (c) => {

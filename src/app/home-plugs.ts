@@ -12,6 +12,7 @@ export async function loadHomeScreen() {
     import('../lobby/home/screen'),
   ]);
   plugScreens({
+    WalletScreen: lazy(() => import('../wallet/tab/wallet-screen')),
     Profilescreen: lazy(() => import('../account/profile/profile-screen')),
     Pickanavatar: lazy(() => import('../account/profile/avatar/pick-an-avatar')),
     Editusername: lazy(() => import('../account/profile/edit-user-name')),

@@ -14,7 +14,10 @@ import { useHome } from './use-home';
 
 function screenOf(home: _LegacyHomeScreenState, view: HomeViewKey): ReactNode | undefined {
   const { WalletScreen, Profilescreen, Pickanavatar, Editusername } = pluggedScreens;
-  if (view === 'wallet' && WalletScreen) return <WalletScreen onTabSelected={home.onTabSelected} />;
+  if (view === 'wallet' && WalletScreen) {
+    const detail = <HomeView home={home} view="notification" />;
+    return <WalletScreen onTabSelected={home.onTabSelected} notificationDetail={detail} />;
+  }
   if (view === 'profile' && Profilescreen)
     return <Profilescreen onTabSelected={home.onTabSelected} />;
   if (view === 'pickAvatar' && Pickanavatar) return <Pickanavatar />;

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { HomeViewKey } from './dispatch';
 import type { _LegacyHomeScreenState } from './state';
 
@@ -26,6 +26,8 @@ export const homeViews: Partial<Record<HomeViewKey, ComponentType<HomeViewProps>
 export interface TabScreenProps {
   /** Selects a bottom item: 0 Home, 1 Casino, 2 Wallet, 3 Profile. */
   onTabSelected: (index: number) => void;
+  /** The notification detail, for a tab that tests the notification flag itself. */
+  notificationDetail?: ReactNode;
 }
 
 export interface DialogViewProps {
