@@ -187,3 +187,37 @@ test('over the notification detail, a balance refresh still redraws only the amo
     'balance-amount': 1,
   });
 });
+
+test('on the Wallet tab a balance refresh redraws the chip and none of the wallet', async ({
+  page,
+}) => {
+  const before = await quietHome(page);
+  await bottomItem(page, 'Wallet').click();
+  // The clock stands still: React shows a lazily loaded view once its timer has run.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(300);
+      return page.getByTestId('wallet-deposit').isVisible();
+    })
+    .toBe(true);
+  const atWallet = await settledRenders(page);
+  expect(redrawn(before, atWallet)).toEqual({
+    'bottom-item-0': 1,
+    'bottom-item-2': 1,
+    'inner-tabs-layer': 1,
+    'home-body': 1,
+    'floating-button': 1,
+    'wallet-screen': 1,
+    'wallet-toggle': 1,
+    'wallet-deposit': 1,
+  });
+
+  await control(page, 'balance', { playerId: seeded.id, cash: 777.9 });
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(5_000);
+      return amount(page).textContent();
+    })
+    .toBe('777');
+  expect(redrawn(atWallet, await settledRenders(page))).toEqual({ 'balance-chip': 1 });
+});
