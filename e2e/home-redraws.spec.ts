@@ -188,7 +188,7 @@ test('over the notification detail, a balance refresh still redraws only the amo
   });
 });
 
-test('on the Wallet tab a balance refresh redraws the chip and none of the wallet', async ({
+test('on the Wallet tab a balance refresh redraws the amount and none of the wallet', async ({
   page,
 }) => {
   const before = await quietHome(page);
@@ -219,5 +219,5 @@ test('on the Wallet tab a balance refresh redraws the chip and none of the walle
       return amount(page).textContent();
     })
     .toBe('777');
-  expect(redrawn(atWallet, await settledRenders(page))).toEqual({ 'balance-chip': 1 });
+  expect(redrawn(atWallet, await settledRenders(page))).toEqual({ 'balance-amount': 1 });
 });
