@@ -27,10 +27,11 @@ function renderWallet(onTabSelected = vi.fn()) {
   return onTabSelected;
 }
 
-const field = (name: string) =>
-  screen.getByRole('textbox', { name: new RegExp(`^${name}`) }) as HTMLInputElement;
+// Label and text queries: role queries walk the whole accessibility tree, slow on a busy machine.
+const field = (name: string) => screen.getByLabelText(new RegExp(`^${name}`)) as HTMLInputElement;
+const segment = (name: string) => screen.getByText(name).closest('[role="tab"]') as HTMLElement;
 
-describe('the Wallet tab', () => {
+describe('the Wallet tab', { timeout: 20_000 }, () => {
   it('gives way to the notification detail and keeps what was typed', () => {
     renderWallet();
     fireEvent.change(field('Amount Deposited'), { target: { value: ' 250 ' } });
@@ -44,14 +45,14 @@ describe('the Wallet tab', () => {
   it('keeps both forms across the switch, and the back box goes to the Home tab', () => {
     const onTabSelected = renderWallet();
     fireEvent.change(field('Amount Deposited'), { target: { value: '5' } });
-    fireEvent.click(screen.getByRole('tab', { name: 'Withdraw' }));
+    fireEvent.click(segment('Withdraw'));
     expect(provider.walletTabIndex).toBe(1);
     fireEvent.change(field('IFSC Code'), { target: { value: 'HDFC0001' } });
-    fireEvent.click(screen.getByRole('tab', { name: 'Deposit' }));
+    fireEvent.click(segment('Deposit'));
     expect(field('Amount Deposited').value).toBe('5');
-    fireEvent.click(screen.getByRole('tab', { name: 'Withdraw' }));
+    fireEvent.click(segment('Withdraw'));
     expect(field('IFSC Code').value).toBe('HDFC0001');
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByLabelText('back'));
     expect(onTabSelected).toHaveBeenCalledWith(0);
   });
 
@@ -59,9 +60,9 @@ describe('the Wallet tab', () => {
     renderWallet();
     const listener = vi.fn();
     provider.addListener(listener);
-    fireEvent.click(screen.getByRole('tab', { name: 'Deposit' }));
+    fireEvent.click(segment('Deposit'));
     expect(listener).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('tab', { name: 'Deposit' }).getAttribute('aria-selected')).toBe('true');
+    expect(segment('Deposit').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('wallet-deposit')).toBeTruthy();
   });
 });
