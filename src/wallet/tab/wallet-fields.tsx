@@ -1,46 +1,58 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import InputBase from '@mui/material/InputBase';
+import type { CSSProperties, ReactNode } from 'react';
 import { lobbyLook } from '../../core/widgets/vorrel-back-button';
 import type { TextController } from '../../core/widgets/text-controller';
 import { useRx } from '../../framework/rx';
 import { h, r, sp, w } from '../../framework/scaling';
 import { tr } from '../../framework/translation';
 
-// The pieces both wallet panels are built from.
+// The pieces both wallet panels are built from. A switch to the Wallet tab builds
+// the whole page, so these are plain elements with inline styles: the styled
+// components of the library cost a slowed phone several times as much.
 
 export const walletGradient = `linear-gradient(90deg, ${lobbyLook.accent}, ${lobbyLook.accentLight})`;
+
+const plainButton: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  border: 0,
+  margin: 0,
+  cursor: 'pointer',
+  font: 'inherit',
+  WebkitTapHighlightColor: 'transparent',
+};
 
 /** A field's label; `required` adds the red mark. */
 export function WalletLabel(props: { text: string; required?: boolean; htmlFor?: string }) {
   return (
-    <Box
-      component="label"
+    <label
       htmlFor={props.htmlFor}
-      sx={{ display: 'block', color: '#FFFFFF', fontSize: sp(13), fontWeight: 500 }}
+      style={{ display: 'block', color: '#FFFFFF', fontSize: sp(13), fontWeight: 500 }}
     >
       {tr(props.text)}
       {props.required ? <span style={{ color: '#FF3B30' }}> *</span> : null}
-    </Box>
+    </label>
   );
 }
 
-const boxSx = {
-  width: '100%',
-  boxSizing: 'border-box',
-  mt: `${h(6)}px`,
-  mb: `${h(12)}px`,
-  px: `${w(12)}px`,
-  minHeight: `${h(44)}px`,
-  display: 'flex',
-  alignItems: 'center',
-  bgcolor: lobbyLook.fill,
-  border: `1px solid ${lobbyLook.border}`,
-  borderRadius: `${r(8)}px`,
-  color: '#FFFFFF',
-  fontSize: sp(14),
-} as const;
+function boxStyle(): CSSProperties {
+  return {
+    width: '100%',
+    boxSizing: 'border-box',
+    margin: `${h(6)}px 0 ${h(12)}px`,
+    padding: `0 ${w(12)}px`,
+    minHeight: h(44),
+    display: 'flex',
+    alignItems: 'center',
+    background: lobbyLook.fill,
+    border: `1px solid ${lobbyLook.border}`,
+    borderRadius: r(8),
+    color: '#FFFFFF',
+    fontSize: sp(14),
+    fontFamily: 'inherit',
+    outline: 'none',
+  };
+}
 
 /** A labelled one-line field on a controller, with the plain text keyboard. */
 export function WalletField(props: {
@@ -52,36 +64,35 @@ export function WalletField(props: {
 }) {
   const text = useRx(props.controller.observable);
   return (
-    <Box>
+    <div>
       {props.label !== '' && (
         <WalletLabel text={props.label} required={props.required ?? false} htmlFor={props.id} />
       )}
-      <InputBase
+      <input
         id={props.id}
+        className="wallet-input"
+        type="text"
+        inputMode="text"
+        autoComplete="off"
+        aria-label={props.label === '' ? tr(props.hint) : undefined}
         value={text}
         placeholder={tr(props.hint)}
         onChange={(event) => props.controller.setText(event.target.value)}
-        inputProps={{
-          type: 'text',
-          inputMode: 'text',
-          autoComplete: 'off',
-          'aria-label': props.label === '' ? tr(props.hint) : undefined,
-        }}
-        sx={{ ...boxSx, '& input::placeholder': { color: '#888888', opacity: 1 } }}
+        style={boxStyle()}
       />
-    </Box>
+    </div>
   );
 }
 
 /** A box that shows a value that cannot be edited. */
 export function WalletValueBox(props: { label: string; value: string; testId: string }) {
   return (
-    <Box>
+    <div>
       <WalletLabel text={props.label} />
-      <Box data-testid={props.testId} sx={boxSx}>
+      <div data-testid={props.testId} style={boxStyle()}>
         {props.value}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -93,15 +104,16 @@ export function MethodChip(props: {
   onTap: () => void;
 }) {
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-pressed={props.selected}
       onClick={props.onTap}
-      sx={{
-        gap: `${w(8)}px`,
-        px: `${w(12)}px`,
-        py: `${h(8)}px`,
-        borderRadius: `${r(8)}px`,
-        bgcolor: lobbyLook.fill,
+      style={{
+        ...plainButton,
+        gap: w(8),
+        padding: `${h(8)}px ${w(12)}px`,
+        borderRadius: r(8),
+        background: lobbyLook.fill,
         border: `1px solid ${props.selected ? lobbyLook.accentLight : 'transparent'}`,
         color: '#FFFFFF',
         fontSize: sp(13),
@@ -109,30 +121,32 @@ export function MethodChip(props: {
     >
       <img src={props.icon} alt="" width={w(22)} height={w(22)} style={{ objectFit: 'contain' }} />
       {tr(props.label)}
-    </ButtonBase>
+    </button>
   );
 }
 
 /** The row of method chips; it does not scroll. */
 export function MethodRow(props: { children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', gap: `${w(10)}px`, overflow: 'hidden', my: `${h(14)}px` }}>
+    <div style={{ display: 'flex', gap: w(10), overflow: 'hidden', margin: `${h(14)}px 0` }}>
       {props.children}
-    </Box>
+    </div>
   );
 }
 
 /** A button with the messenger's mark beside its word; always enabled. */
 export function MessengerButton(props: { word: string; onTap: () => void; wide?: boolean }) {
   return (
-    <ButtonBase
+    <button
+      type="button"
       onClick={props.onTap}
-      sx={{
+      style={{
+        ...plainButton,
         width: props.wide ? '100%' : 'auto',
-        gap: `${w(8)}px`,
-        px: `${w(28)}px`,
-        minHeight: `${h(46)}px`,
-        borderRadius: `${r(10)}px`,
+        gap: w(8),
+        padding: `0 ${w(28)}px`,
+        minHeight: h(46),
+        borderRadius: r(10),
         background: walletGradient,
         color: '#FFFFFF',
         fontSize: sp(15),
@@ -141,15 +155,15 @@ export function MessengerButton(props: { word: string; onTap: () => void; wide?:
     >
       <img src="/assets/icons/whatsapplogosubmit.png" alt="" width={w(22)} height={w(22)} />
       {tr(props.word)}
-    </ButtonBase>
+    </button>
   );
 }
 
 /** The wallet forms' "Submit". */
 export function SubmitButton(props: { onTap: () => void }) {
   return (
-    <Box sx={{ mt: `${h(8)}px`, mb: `${h(24)}px` }}>
+    <div style={{ margin: `${h(8)}px 0 ${h(24)}px` }}>
       <MessengerButton word="Submit" onTap={props.onTap} wide />
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { homepageprovider } from '../../core/providers/homepageprovider';
 import { Navigationbarcustom } from '../../core/widgets/navigation-bar-custom';
 import { useSelect } from '../../framework/change-notifier';
@@ -39,11 +38,11 @@ export function WalletScreen(props: WalletScreenProps) {
   // The detail takes the place of the page only: the state, with all that is typed, stays.
   if (detailShown) return <>{props.notificationDetail ?? null}</>;
   return (
-    <Box data-testid="wallet-screen" sx={{ p: `${w(12)}px`, color: '#FFFFFF' }}>
+    <div data-testid="wallet-screen" style={{ padding: w(12), color: '#FFFFFF' }}>
       <Navigationbarcustom title="Wallet" onBack={() => props.onTabSelected(0)} />
       <WalletTabToggle />
       <WalletPanel state={state} />
-    </Box>
+    </div>
   );
 }
 

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { homepageprovider } from '../../core/providers/homepageprovider';
 import { useRead, useSelect } from '../../framework/change-notifier';
 import { countRender } from '../../framework/render-count';
@@ -15,30 +13,36 @@ export function WalletTabToggle() {
   const provider = useRead(homepageprovider);
   const selected = useSelect(homepageprovider, (p) => p.walletTabIndex);
   return (
-    <Box
+    <div
       role="tablist"
-      sx={{
+      style={{
         display: 'flex',
         width: '100%',
         boxSizing: 'border-box',
-        p: `${w(4)}px`,
-        my: `${h(12)}px`,
-        bgcolor: '#0D0620',
-        borderRadius: `${r(10)}px`,
+        padding: w(4),
+        margin: `${h(12)}px 0`,
+        background: '#0D0620',
+        borderRadius: r(10),
       }}
     >
       {segments.map((label, index) => {
         const on = index === selected;
         return (
-          <ButtonBase
+          <button
             key={label}
+            type="button"
             role="tab"
             aria-selected={on}
             onClick={() => provider.updateTabIndex(index)}
-            sx={{
+            style={{
               flex: 1,
-              py: `${h(10)}px`,
-              borderRadius: `${r(8)}px`,
+              border: 0,
+              margin: 0,
+              cursor: 'pointer',
+              fontFamily: 'inherit',
+              WebkitTapHighlightColor: 'transparent',
+              padding: `${h(10)}px 0`,
+              borderRadius: r(8),
               background: on ? walletGradient : 'transparent',
               color: on ? '#FFFFFF' : '#9E9E9E',
               fontSize: sp(14),
@@ -47,9 +51,9 @@ export function WalletTabToggle() {
             }}
           >
             {tr(label)}
-          </ButtonBase>
+          </button>
         );
       })}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { TextController } from '../../core/widgets/text-controller';
 import { countRender } from '../../framework/render-count';
 import { useRx } from '../../framework/rx';
@@ -31,41 +30,41 @@ function BalanceLine(props: { state: _WalletScreenState }) {
   const cash = useRx(props.state.cashBalance);
   countRender('wallet-balance');
   return (
-    <Box
+    <div
       data-testid="wallet-balance"
-      sx={{
+      style={{
         display: 'flex',
         alignItems: 'center',
-        gap: `${w(4)}px`,
+        gap: w(4),
         color: '#2ECC71',
         fontSize: sp(20),
         fontWeight: 600,
-        my: `${h(6)}px`,
+        margin: `${h(6)}px 0`,
       }}
     >
       <CurrencyMark state={props.state} />
       <span>{wholeBalance(cash)}</span>
-    </Box>
+    </div>
   );
 }
 
 function MinimumLine(props: { state: _WalletScreenState }) {
   return (
-    <Box
+    <div
       data-testid="wallet-minimum"
-      sx={{
+      style={{
         display: 'flex',
         alignItems: 'center',
-        gap: `${w(4)}px`,
+        gap: w(4),
         color: '#BBBBBB',
         fontSize: sp(12),
-        mb: `${h(4)}px`,
+        marginBottom: h(4),
       }}
     >
       <span>{tr('Enter Amount (Min withdrawal')}</span>
       <CurrencyMark state={props.state} />
       <span>100)</span>
-    </Box>
+    </div>
   );
 }
 
