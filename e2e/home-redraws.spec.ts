@@ -201,7 +201,8 @@ test('on the Wallet tab a balance refresh redraws the amount and none of the wal
     })
     .toBe(true);
   const atWallet = await settledRenders(page);
-  expect(redrawn(before, atWallet)).toEqual({
+  // The lobby stays mounted while hidden: its countdowns and carousel follow the clock.
+  expect(clockDriven(redrawn(before, atWallet)).rest).toEqual({
     'bottom-item-0': 1,
     'bottom-item-2': 1,
     'inner-tabs-layer': 1,
@@ -219,5 +220,7 @@ test('on the Wallet tab a balance refresh redraws the amount and none of the wal
       return amount(page).textContent();
     })
     .toBe('777');
-  expect(redrawn(atWallet, await settledRenders(page))).toEqual({ 'balance-amount': 1 });
+  expect(clockDriven(redrawn(atWallet, await settledRenders(page))).rest).toEqual({
+    'balance-amount': 1,
+  });
 });
