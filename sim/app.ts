@@ -3,6 +3,7 @@ import { ConnectionDropped, FaultRules, applyFaults } from './faults';
 import type { NodeBindings } from './faults';
 import { guardControl, serviceCors } from './origin-guard';
 import { RequestLog, recordRequests } from './request-log';
+import { analyticsRoutes } from './routes/analytics';
 import { betaRoutes } from './routes/beta';
 import { bingoRoutes } from './routes/bingo';
 import { catalogueRoutes } from './routes/catalogue';
@@ -93,6 +94,7 @@ export function createSim(options: SimOptions = {}): Sim {
   app.route(servicePrefixes.beta, betaRoutes());
   app.route(servicePrefixes.guidance, guidanceRoutes(state.guidance));
   app.route(`${servicePrefixes.sim}/guidance-pages`, guidancePageRoutes());
+  app.route(servicePrefixes.analytics, analyticsRoutes());
   app.route(`${servicePrefixes.sim}/remote-config`, remoteConfigRoutes(state));
   app.route(`${servicePrefixes.sim}/store`, storePageRoutes());
   app.route(servicePrefixes.hosted, hostedPageRoutes());
