@@ -88,14 +88,14 @@ test.describe('splash with a stored sign-in', () => {
     await seedSignedIn(page, { language: 'Hindi' });
     await page.reload();
     await expect(page.getByTestId('dashboard')).toBeVisible();
-    await expect(page.locator('.app-root')).toHaveAttribute('lang', 'hi');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   });
 
   test('any other stored language gives English', async ({ page }) => {
     await seedSignedIn(page, { language: 'hindi' });
     await page.reload();
     await expect(page.getByTestId('dashboard')).toBeVisible();
-    await expect(page.locator('.app-root')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   });
 });
 

@@ -46,6 +46,8 @@ export function AuthFieldList(props: { screen: AuthScreen }) {
         maxLength={10}
         onChanged={s.onMobileChanged}
         textInputType="phone"
+        name="mobile"
+        autoComplete="tel"
       />
       {register && (
         <CustomTextField
@@ -56,6 +58,8 @@ export function AuthFieldList(props: { screen: AuthScreen }) {
           textColor={white}
           errorText={state.nameError}
           onChanged={s.onNameChanged}
+          name="name"
+          autoComplete="name"
         />
       )}
       <CustomTextField
@@ -66,6 +70,8 @@ export function AuthFieldList(props: { screen: AuthScreen }) {
         textColor={white}
         errorText={state.passwordError}
         onChanged={s.onPasswordChanged}
+        name="password"
+        autoComplete={register ? 'new-password' : 'current-password'}
         suffixIcon={<Eye hidden={state.passwordHidden} onFlip={s.flipPassword} what="password" />}
       />
       {register && (
@@ -78,6 +84,8 @@ export function AuthFieldList(props: { screen: AuthScreen }) {
             textColor={white}
             errorText={state.confirmError}
             onChanged={s.onConfirmChanged}
+            name="confirm-password"
+            autoComplete="new-password"
             suffixIcon={
               <Eye hidden={state.confirmHidden} onFlip={s.flipConfirm} what="confirmation" />
             }
@@ -88,6 +96,8 @@ export function AuthFieldList(props: { screen: AuthScreen }) {
             label="Referral Code"
             hideText={false}
             textColor={white}
+            name="referral"
+            autoComplete="off"
           />
         </>
       )}

@@ -1,3 +1,4 @@
+import type { FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
@@ -43,12 +44,15 @@ export default function AuthScreen() {
         gap: `${h(16)}px`,
       }}
     >
-      <Box
-        component="img"
-        src="/assets/logo.png"
-        alt="vorrelin"
-        sx={{ width: w(80), height: h(80), objectFit: 'contain', alignSelf: 'center' }}
-      />
+      {/* The logo is the screen's heading: a screen reader finds the page by it. */}
+      <Box component="h1" sx={{ m: 0, alignSelf: 'center', lineHeight: 0 }}>
+        <Box
+          component="img"
+          src="/assets/logo.png"
+          alt="vorrelin"
+          sx={{ width: w(80), height: h(80), objectFit: 'contain' }}
+        />
+      </Box>
       <Box sx={{ alignSelf: 'center', my: `${h(8)}px` }}>
         <AnimatedToggle
           values={['Log In', 'Register']}
@@ -57,56 +61,69 @@ export default function AuthScreen() {
           thumbTextColor="#FFFFFF"
         />
       </Box>
-      <AuthFieldList screen={screen} />
-      {register && (
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${w(4)}px` }}>
-          <Checkbox
-            checked={state.termsAccepted}
-            onChange={(event) => screen.setTerms(event.target.checked)}
-            slotProps={{ input: { 'aria-label': termsText } }}
-            sx={{ p: `${w(2)}px`, color: '#888888', '&.Mui-checked': { color: primary } }}
-          />
-          <Typography
-            sx={{
-              fontSize: sp(12),
-              color: 'rgba(255, 255, 255, 0.8)',
-              fontFamily: poppins,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {termsText}
-          </Typography>
-        </Box>
-      )}
-      <ButtonBase
-        onClick={screen.submit}
-        aria-busy={state.isLoading || undefined}
-        sx={{
-          mt: `${h(8)}px`,
-          width: '100%',
-          height: h(48),
-          borderRadius: `${r(10)}px`,
-          bgcolor: primary,
-          color: '#FFFFFF',
-          fontFamily: poppins,
-          fontSize: sp(16),
-          fontWeight: 600,
-          gap: `${w(8)}px`,
+      {/* A form, so the browser's password manager offers and saves the password,
+          and the keyboard's Enter submits like the button. */}
+      <Box
+        component="form"
+        noValidate
+        aria-label={register ? 'Register' : 'Log In'}
+        onSubmit={(event: FormEvent) => {
+          event.preventDefault();
+          screen.submit();
         }}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: `${h(16)}px` }}
       >
-        {state.isLoading && (
-          <CircularProgress
-            data-testid="submit-progress"
-            size={w(10)}
-            thickness={8.8}
-            sx={{ color: '#FFFFFF' }}
-          />
+        <AuthFieldList screen={screen} />
+        {register && (
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: `${w(4)}px` }}>
+            <Checkbox
+              checked={state.termsAccepted}
+              onChange={(event) => screen.setTerms(event.target.checked)}
+              slotProps={{ input: { 'aria-label': termsText } }}
+              sx={{ p: `${w(2)}px`, color: '#888888', '&.Mui-checked': { color: primary } }}
+            />
+            <Typography
+              sx={{
+                fontSize: sp(12),
+                color: 'rgba(255, 255, 255, 0.8)',
+                fontFamily: poppins,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {termsText}
+            </Typography>
+          </Box>
         )}
-        {register ? 'Sign Up' : 'Sign In'}
-      </ButtonBase>
+        <ButtonBase
+          type="submit"
+          aria-busy={state.isLoading || undefined}
+          sx={{
+            mt: `${h(8)}px`,
+            width: '100%',
+            height: h(48),
+            borderRadius: `${r(10)}px`,
+            bgcolor: primary,
+            color: '#FFFFFF',
+            fontFamily: poppins,
+            fontSize: sp(16),
+            fontWeight: 600,
+            gap: `${w(8)}px`,
+          }}
+        >
+          {state.isLoading && (
+            <CircularProgress
+              data-testid="submit-progress"
+              size={w(10)}
+              thickness={8.8}
+              sx={{ color: '#FFFFFF' }}
+            />
+          )}
+          {register ? 'Sign Up' : 'Sign In'}
+        </ButtonBase>
+      </Box>
       {!register && (
         <ButtonBase
           onClick={() => void navigator.open('/Forgotpassword')}

@@ -7,6 +7,11 @@ export default function SplashScreen() {
   const navigator = useNavigator();
   const [flow] = useState(() => new SplashFlow(navigator));
   useEffect(() => flow.start(), [flow]);
+  // The splash goes on to one of these: their code comes during its pause.
+  useEffect(() => {
+    navigator.warm('/auth');
+    navigator.warm('/dashboard');
+  }, [navigator]);
   // The static splash's markup and look (index.html), sizes included: taking over
   // from it paints nothing new.
   return (

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { log } from '../framework/log';
+import { useDialogTitleId } from '../framework/navigator-context';
 import { useBackInterceptor, useNavigator, useRouteArg } from '../framework/navigator';
 import type { Navigator } from '../framework/navigator';
 import { useRx } from '../framework/rx';
@@ -23,6 +24,7 @@ function ExitDialog(props: { close: () => void }) {
     py: `${h(8)}px`,
     borderRadius: `${r(4)}px`,
   };
+  const titleId = useDialogTitleId();
   return (
     <Box
       data-testid="exit-dialog"
@@ -33,7 +35,11 @@ function ExitDialog(props: { close: () => void }) {
         pb: `${h(12)}px`,
       }}
     >
-      <Typography component="h2" sx={{ fontSize: sp(20), fontWeight: 500, fontFamily: poppins }}>
+      <Typography
+        id={titleId}
+        component="h2"
+        sx={{ fontSize: sp(20), fontWeight: 500, fontFamily: poppins }}
+      >
         Exit
       </Typography>
       <Typography sx={{ mt: `${h(16)}px`, fontSize: sp(14), fontFamily: poppins }}>

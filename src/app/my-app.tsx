@@ -34,6 +34,11 @@ export function MyApp() {
   const light = brightnessOf(mode, prefersDark) === 'light';
   const theme = light ? AppTheme.lightTheme() : AppTheme.darkTheme();
   const locale = useLocale();
+  const lang = locale?.languageCode ?? 'en';
+  // On the document itself, so dialogs and messages outside the app's root read it too.
+  useEffect(() => {
+    document.documentElement.lang = lang;
+  }, [lang]);
   const plugin = useMemo(() => new ZentAnalytics(), []);
   const navigator = appNavigator();
 
@@ -44,11 +49,7 @@ export function MyApp() {
           <ThemeProvider theme={theme}>
             <CssBaseline />
             <ErrorBoundary>
-              <div
-                className="app-root"
-                data-theme={light ? 'light' : 'dark'}
-                lang={locale?.languageCode}
-              >
+              <div className="app-root" data-theme={light ? 'light' : 'dark'}>
                 <NavigatorView
                   navigator={navigator}
                   firstPageFallback={

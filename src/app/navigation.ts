@@ -1,11 +1,12 @@
 import { Navigator } from '../framework/navigator';
 import { navigatorKey } from '../core/navigation-key';
 import { AppRoutes } from './routes';
+import { RouteNotFoundPage } from './route-not-found';
 
 export { navigatorKey };
 
 /** The app's one navigator; pages move through it by route name. */
 export function appNavigator(): Navigator {
-  navigatorKey.current ??= new Navigator(AppRoutes());
+  navigatorKey.current ??= new Navigator(AppRoutes(), undefined, { notFound: RouteNotFoundPage });
   return navigatorKey.current;
 }

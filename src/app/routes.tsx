@@ -1,21 +1,22 @@
-import { lazy } from 'react';
+import { lazyPage } from '../framework/lazy-page';
 import type { RouteEntry } from '../framework/navigator';
 import { recordRoutes } from './record-routes';
 
 // Every page is split out of the first route's code, so the splash and sign-in
-// path never load the lobby, the records module or the guidance presenters.
-const SplashScreen = lazy(() => import('../account/splash-screen'));
-const AuthScreen = lazy(() => import('../account/auth-screen'));
-const Forgotpassword = lazy(() => import('../account/password-reset/forgot-password'));
-const VerifyPhone = lazy(() => import('../account/password-reset/verify-phone'));
+// path never load the lobby, the records module or the guidance presenters. The
+// navigator fetches a page's code before its transition starts.
+const SplashScreen = lazyPage(() => import('../account/splash-screen'));
+const AuthScreen = lazyPage(() => import('../account/auth-screen'));
+const Forgotpassword = lazyPage(() => import('../account/password-reset/forgot-password'));
+const VerifyPhone = lazyPage(() => import('../account/password-reset/verify-phone'));
 // The home screen comes with the views other feature folders plug into it.
-const LegacyHomeScreen = lazy(() => import('./home-plugs').then((m) => m.loadHomeScreen()));
-const Pickanavatar = lazy(() => import('../account/profile/avatar/pick-an-avatar'));
-const VerifyEmail = lazy(() => import('../account/verify-email'));
-const MyProfileScreen = lazy(() => import('../wallet/my-profile/my-profile-screen'));
-const BalanceScreen = lazy(() => import('../wallet/balance/balance-screen'));
-const MyTransactions = lazy(() => import('../wallet/transactions/my-transactions'));
-const SettingsScreen = lazy(() => import('../account/settings/settings-screen'));
+const LegacyHomeScreen = lazyPage(() => import('./home-plugs').then((m) => m.loadHomeScreen()));
+const Pickanavatar = lazyPage(() => import('../account/profile/avatar/pick-an-avatar'));
+const VerifyEmail = lazyPage(() => import('../account/verify-email'));
+const MyProfileScreen = lazyPage(() => import('../wallet/my-profile/my-profile-screen'));
+const BalanceScreen = lazyPage(() => import('../wallet/balance/balance-screen'));
+const MyTransactions = lazyPage(() => import('../wallet/transactions/my-transactions'));
+const SettingsScreen = lazyPage(() => import('../account/settings/settings-screen'));
 
 /** The named pages, in the order the app registers them. */
 export function AppRoutes(): RouteEntry[] {

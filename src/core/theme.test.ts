@@ -92,6 +92,15 @@ describe('AppTheme themes', () => {
     },
   );
 
+  it.each(['lightTheme', 'darkTheme'] as const)(
+    '%s paints the page colour under every page and keeps button texts as written',
+    (name) => {
+      const theme = AppTheme[name]();
+      expect(theme.palette.background.default).toBe('#160C30');
+      expect(theme.typography.button.textTransform).toBe('none');
+    },
+  );
+
   it('colours the tab indicator orange in the light theme only', () => {
     expect(AppTheme.lightTheme().components?.MuiTabs?.styleOverrides?.indicator).toEqual({
       backgroundColor: '#FF9800',

@@ -71,6 +71,19 @@ const textStyles: Record<TextStyleName, TextStyleSpec> = {
 // Material grey 500, the disabled buttons' colour.
 const disabledButton = '#9E9E9E';
 const tabIndicatorLight = '#FF9800';
+/** The app's page colour, under every page and behind every transition, in both themes. */
+export const pageBackground = '#160C30';
+/** The keyboard focus ring: it stands out on the dark pages and on a white dialog alike. */
+export const focusRing = '2px solid #9B4DFF';
+
+// A ring only when the keyboard (or a screen reader) moved the focus; a tap shows none.
+// Headings and landmarks that take the focus after a page change show none either.
+const focusStyles = {
+  ':root :focus-visible, :root .Mui-focusVisible': { outline: focusRing, outlineOffset: '2px' },
+  ':root h1[tabindex="-1"]:focus, :root main[tabindex="-1"]:focus, :root [data-route]:focus': {
+    outline: 'none',
+  },
+};
 
 function buildTheme(brightness: 'light' | 'dark', primary: Color, scale: ThemeScale): Theme {
   const variants = Object.fromEntries(
@@ -85,9 +98,19 @@ function buildTheme(brightness: 'light' | 'dark', primary: Color, scale: ThemeSc
     ]),
   );
   return createTheme({
-    palette: { mode: brightness, primary: { main: primary.css } },
-    typography: { fontFamily: fontFamilies.Poppins, ...variants },
+    palette: {
+      mode: brightness,
+      primary: { main: primary.css },
+      background: { default: pageBackground },
+    },
+    // Texts show as written: no upper-casing of button and tab labels.
+    typography: {
+      fontFamily: fontFamilies.Poppins,
+      button: { textTransform: 'none' },
+      ...variants,
+    },
     components: {
+      MuiCssBaseline: { styleOverrides: focusStyles },
       MuiButton: {
         styleOverrides: {
           contained: {

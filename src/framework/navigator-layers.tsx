@@ -1,11 +1,9 @@
-import { Suspense, useContext, useMemo } from 'react';
-import type { ReactNode } from 'react';
+import { Suspense, useContext, useEffect, useMemo, useRef } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import type { Navigator, PageEntry } from './navigator';
-import { EntryContext } from './navigator-context';
-
-const transitionMs = 500;
+import { EntryContext, transitionMs } from './navigator-context';
 
 const enterFromLeft = keyframes`
   from { transform: translateX(-100%); opacity: 0; }
@@ -14,49 +12,102 @@ const enterFromLeft = keyframes`
 
 const reducedMotion = '@media (prefers-reduced-motion: reduce)';
 
+/** Where a page that has just come on screen puts the focus: its heading, else its main part. */
+function focusTarget(layer: HTMLElement): HTMLElement {
+  const target = layer.querySelector<HTMLElement>('h1') ?? layer.querySelector<HTMLElement>('main');
+  return target ?? layer;
+}
+
+/**
+ * Moves the focus into a page when it comes on screen, so a screen reader announces
+ * it: back to where it was when the page was uncovered, else to its heading.
+ * Rendered after the page's content, so the content is there when its effect runs.
+ */
+function FocusOnShow(props: {
+  layer: RefObject<HTMLElement | null>;
+  lastFocus: RefObject<HTMLElement | null>;
+  shown: boolean;
+  moves: boolean;
+}) {
+  const { layer, lastFocus, shown, moves } = props;
+  const wasHidden = useRef(false);
+  useEffect(() => {
+    const element = layer.current;
+    if (!shown) {
+      wasHidden.current = true;
+      return;
+    }
+    if (!element || (!moves && !wasHidden.current)) return;
+    wasHidden.current = false;
+    const earlier = lastFocus.current;
+    if (earlier?.isConnected) {
+      earlier.focus({ preventScroll: true });
+      return;
+    }
+    const target = focusTarget(element);
+    // A heading or a landmark takes the focus without joining the Tab order.
+    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+  }, [layer, lastFocus, shown, moves]);
+  return null;
+}
+
 /**
  * One page of the stack. A covered page stays mounted (its state and timers live on)
  * but leaves the view and the accessibility tree; it hides only once the page above
- * has slid in, so the transition has something to slide over.
+ * has slid in, so the transition has something to slide over. A leaving page (one
+ * that a replace took away) stays on screen, inert, until the same moment.
  */
 export function PageLayer(props: {
   navigator: Navigator;
   entry: PageEntry;
   covered: boolean;
+  leaving?: boolean;
   fallback: ReactNode;
 }) {
-  const { navigator, entry, covered, fallback } = props;
+  const { navigator, entry, covered, fallback, leaving = false } = props;
   const scope = useMemo(
     () => ({ navigator, entryId: entry.id, pageName: entry.name, pageArg: entry.arg }),
     [navigator, entry],
   );
+  const layer = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef<HTMLElement | null>(null);
   const Page = entry.page;
+  const away = covered || leaving;
   return (
     <EntryContext.Provider value={scope}>
       <Box
+        ref={layer}
         data-route={entry.name}
-        aria-hidden={covered || undefined}
-        inert={covered}
+        data-leaving={leaving || undefined}
+        aria-hidden={away || undefined}
+        inert={away}
+        onFocus={(event) => {
+          if (event.target instanceof HTMLElement) lastFocus.current = event.target;
+        }}
         sx={{
           position: 'absolute',
           inset: 0,
           overflow: 'auto',
+          outline: 'none',
           bgcolor: 'background.default',
           visibility: covered ? 'hidden' : 'visible',
           transition: covered ? `visibility 0s linear ${transitionMs}ms` : 'none',
-          animation: entry.animated ? `${enterFromLeft} ${transitionMs}ms linear` : 'none',
+          animation:
+            entry.animated && !leaving ? `${enterFromLeft} ${transitionMs}ms linear` : 'none',
           [reducedMotion]: { animation: 'none', transition: 'none' },
         }}
       >
         <Suspense fallback={fallback}>
           <Page />
+          <FocusOnShow layer={layer} lastFocus={lastFocus} shown={!away} moves={entry.animated} />
         </Suspense>
       </Box>
     </EntryContext.Provider>
   );
 }
 
-/** Shown for a route name that is not in the table. */
+/** Shown for a route name that is not in the table, when the app gives no page of its own. */
 export function RouteNotFound() {
   const name = useContext(EntryContext)?.pageName ?? '';
   return (

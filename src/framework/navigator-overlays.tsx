@@ -1,11 +1,11 @@
 // Dialogs and bottom sheets load with the first overlay, keeping MUI's modal
 // machinery out of the first route's code.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useId, useMemo } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { Navigator, OverlayEntry, PageEntry } from './navigator';
-import { EntryContext } from './navigator-context';
+import { DialogTitleIdProvider, EntryContext } from './navigator-context';
 
 export interface OverlayProps {
   navigator: Navigator;
@@ -47,15 +47,21 @@ function withBase(base: SxProps<Theme>, extra: SxProps<Theme> | undefined): SxPr
 export function DialogLayer(props: OverlayProps) {
   const { scope, close, onClose } = useOverlay(props);
   const { entry, covered } = props;
+  // The dialog is named by its title: MUI's own title takes this id, and a dialog
+  // that draws its own title puts it there through useDialogTitleId.
+  const titleId = useId();
   return (
     <Dialog
       open
+      aria-labelledby={titleId}
       onClose={onClose}
       disableEnforceFocus={covered}
       sx={covered ? { visibility: 'hidden' } : undefined}
       slotProps={{ paper: { sx: entry.paperSx ?? {} } }}
     >
-      <EntryContext.Provider value={scope}>{entry.render(close)}</EntryContext.Provider>
+      <DialogTitleIdProvider value={titleId}>
+        <EntryContext.Provider value={scope}>{entry.render(close)}</EntryContext.Provider>
+      </DialogTitleIdProvider>
     </Dialog>
   );
 }

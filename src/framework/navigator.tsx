@@ -4,7 +4,8 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import { bindBrowserBack } from './browser-back';
 import { log } from './log';
-import { EntryContext, NavigatorContext } from './navigator-context';
+import { EntryContext, NavigatorContext, transitionMs } from './navigator-context';
+import { pageLoading } from './lazy-page';
 import { PageLayer, RouteNotFound } from './navigator-layers';
 
 const DialogLayer = lazy(() =>
@@ -57,15 +58,32 @@ type BackHandler = () => boolean;
  */
 export class Navigator {
   readonly stack: Rx<readonly StackEntry[]>;
+  /**
+   * Pages that a replace or clear-and-open took off the stack while they were on
+   * screen: they stay drawn, untouched, under the incoming page until it has slid in.
+   */
+  readonly leaving = new Rx<readonly PageEntry[]>([]);
   /** True while a system back would do something inside the app. */
   readonly handlesBack = new Rx(false);
   readonly #routes = new Map<string, ComponentType>();
   readonly #settlers = new Map<number, (result: unknown) => void>();
   readonly #interceptors = new Map<number, BackHandler[]>();
   #nextId = 1;
+  /** The page changes still waiting for their page's code, in the order they were asked. */
+  #queue: Promise<void> | null = null;
 
-  /** Without `initialRoute` the stack starts empty and the first `open` fills it. */
-  constructor(routes: readonly RouteEntry[], initialRoute?: string) {
+  readonly #notFound: ComponentType;
+
+  /**
+   * Without `initialRoute` the stack starts empty and the first `open` fills it.
+   * `notFound` is the page shown for a name that is not in the table.
+   */
+  constructor(
+    routes: readonly RouteEntry[],
+    initialRoute?: string,
+    options: { notFound?: ComponentType } = {},
+  ) {
+    this.#notFound = options.notFound ?? RouteNotFound;
     // The first entry of a name wins, as a lookup down the table would.
     for (const route of routes) {
       if (!this.#routes.has(route.name)) this.#routes.set(route.name, route.page);
@@ -83,30 +101,43 @@ export class Navigator {
 
   /** Pushes the named page; the wait ends when that page leaves the stack. */
   open<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
-    if (name === this.current) return Promise.resolve(undefined);
-    return this.#push<R>(this.#page(name, arg));
+    return this.#whenLoaded(name, () => {
+      if (name === this.current) return Promise.resolve(undefined);
+      return this.#push<R>(this.#page(name, arg));
+    });
   }
 
   /** Puts the named page in place of the top entry, whatever kind that is. */
   replace<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
-    if (name === this.current) return Promise.resolve(undefined);
-    const entries = this.stack.value;
-    const top = entries[entries.length - 1];
-    const page = this.#page(name, arg);
-    const wait = this.#track<R>(page.id);
-    this.#set([...entries.slice(0, -1), page]);
-    if (top) this.#settle(top.id, undefined);
-    return wait;
+    return this.#whenLoaded(name, () => {
+      if (name === this.current) return Promise.resolve(undefined);
+      const entries = this.stack.value;
+      const top = entries[entries.length - 1];
+      const page = this.#page(name, arg);
+      const wait = this.#track<R>(page.id);
+      this.#change([...entries.slice(0, -1), page]);
+      if (top) this.#settle(top.id, undefined);
+      return wait;
+    });
   }
 
   /** Empties the stack and opens the named page alone. */
   clearAndOpen<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
-    const removed = [...this.stack.value].reverse();
-    const page = this.#page(name, arg);
-    const wait = this.#track<R>(page.id);
-    this.#set([page]);
-    for (const entry of removed) this.#settle(entry.id, undefined);
-    return wait;
+    return this.#whenLoaded(name, () => {
+      const removed = [...this.stack.value].reverse();
+      const page = this.#page(name, arg);
+      const wait = this.#track<R>(page.id);
+      this.#change([page]);
+      for (const entry of removed) this.#settle(entry.id, undefined);
+      return wait;
+    });
+  }
+
+  /** Fetches a page's code ahead, so opening it later shows it without a wait. */
+  warm(name: string): void {
+    pageLoading(this.#pageOf(name))?.catch((error: unknown) =>
+      log(`page ${name} could not be fetched: ${String(error)}`),
+    );
   }
 
   /**
@@ -174,8 +205,51 @@ export class Navigator {
     };
   }
 
+  /**
+   * Runs a page change once the page's code is here, so the transition carries the
+   * page itself, never its loading fallback. With the code at hand and nothing
+   * waiting before it, the change happens at once.
+   */
+  #whenLoaded<R>(name: string, apply: () => Promise<R>): Promise<R> {
+    // The first page goes up at once: its fallback keeps the first paint's look meanwhile.
+    const first = this.stack.value.length === 0;
+    const loading = first ? null : pageLoading(this.#pageOf(name));
+    if (!loading && !this.#queue) return apply();
+    const before = this.#queue ?? Promise.resolve();
+    let result!: Promise<R>;
+    const step = before
+      .then(() => loading)
+      .catch((error: unknown) => {
+        // The page shows its own failure when it renders; the change still happens.
+        log(`page ${name} could not be fetched: ${String(error)}`);
+      })
+      .then(() => {
+        result = apply();
+      });
+    this.#queue = step;
+    void step.then(() => {
+      if (this.#queue === step) this.#queue = null;
+    });
+    return step.then(() => result);
+  }
+
+  /** Sets the stack; the page that was on screen, if it is gone, leaves after the transition. */
+  #change(entries: readonly StackEntry[]): void {
+    const shown = this.stack.value.findLast((entry) => entry.kind === 'page');
+    this.#set(entries);
+    if (shown?.kind !== 'page' || entries.includes(shown)) return;
+    this.leaving.value = [...this.leaving.value, shown];
+    setTimeout(() => {
+      this.leaving.value = this.leaving.value.filter((entry) => entry !== shown);
+    }, transitionMs);
+  }
+
+  #pageOf(name: string): ComponentType {
+    return this.#routes.get(name) ?? this.#notFound;
+  }
+
   #page(name: string, arg: unknown): PageEntry {
-    const page = this.#routes.get(name) ?? RouteNotFound;
+    const page = this.#pageOf(name);
     // The first page is on screen from the start: nothing to slide over.
     const animated = this.stack.value.length > 0;
     return { id: this.#nextId++, kind: 'page', name, arg, page, animated };
@@ -240,22 +314,28 @@ export function NavigatorView(props: {
   const entries = useRx(navigator.stack);
   useEffect(() => bindBrowserBack(navigator, window), [navigator]);
 
+  const leaving = useRx(navigator.leaving);
   const topPageIndex = entries.findLastIndex((entry) => entry.kind === 'page');
   const layers: ReactNode[] = [];
+  const pageLayer = (entry: PageEntry, index: number, covered: boolean, gone = false) => (
+    <PageLayer
+      key={entry.id}
+      navigator={navigator}
+      entry={entry}
+      covered={covered}
+      leaving={gone}
+      fallback={index === 0 ? firstPageFallback : null}
+    />
+  );
   let below: PageEntry | undefined;
   for (const [index, entry] of entries.entries()) {
     const covered = index < topPageIndex;
     if (entry.kind === 'page') {
+      // The pages being replaced lie right under the incoming one, where they were.
+      if (index === topPageIndex)
+        for (const gone of leaving) layers.push(pageLayer(gone, -1, false, true));
       below = entry;
-      layers.push(
-        <PageLayer
-          key={entry.id}
-          navigator={navigator}
-          entry={entry}
-          covered={covered}
-          fallback={index === 0 ? firstPageFallback : null}
-        />,
-      );
+      layers.push(pageLayer(entry, index, covered));
       continue;
     }
     const Layer = entry.kind === 'dialog' ? DialogLayer : SheetLayer;

@@ -34,7 +34,7 @@ export function showClosed(doc: Document): void {
     justifyContent: 'center',
     background: BACKGROUND,
     color: '#FFFFFF',
-    fontFamily: 'sans-serif',
+    fontFamily: 'Poppins, "Noto Sans Devanagari", sans-serif',
     fontSize: '16px',
   });
   doc.body.replaceChildren(view);

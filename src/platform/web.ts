@@ -29,6 +29,7 @@ import { FrameWebViews } from './web-views';
 import { StandInRemoteConfig } from './web-remote-config';
 import { SilentPush, UnavailableRemoteConfig } from './no-transport';
 import { registerServiceWorker } from './service-worker';
+import { preventFocusZoom } from './web-viewport';
 
 export interface WebPlatformOptions {
   standInBaseUrl: string;
@@ -53,6 +54,7 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
         : new UnavailableRemoteConfig()
   ) satisfies RemoteConfig;
   void registerServiceWorker();
+  preventFocusZoom(document, navigator);
   return {
     prefs: new WebKeyValueStore() satisfies KeyValueStore,
     biometrics: new WebAuthnBiometrics() satisfies Biometrics,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import { h, r, sp, w } from '../../framework/scaling';
@@ -45,6 +45,21 @@ export function AnimatedToggle(props: AnimatedToggleProps) {
       choose(first);
     }
   };
+  // A radio group: the selected value is the one stop in the Tab order, and the
+  // arrow keys move the selection, the focus going with it.
+  const labels = useRef<(HTMLElement | null)[]>([null, null]);
+  const focusMoves = useRef(false);
+  useEffect(() => {
+    if (!focusMoves.current) return;
+    focusMoves.current = false;
+    labels.current[firstSelected ? 0 : 1]?.focus();
+  }, [firstSelected]);
+  const onArrow = (event: KeyboardEvent) => {
+    if (!['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown'].includes(event.key)) return;
+    event.preventDefault();
+    focusMoves.current = true;
+    flip();
+  };
 
   // The track's inner width loses its two 1-pixel borders.
   const travel = w(trackWidth - thumbWidth - 2 * thumbMargin) - 2;
@@ -53,9 +68,12 @@ export function AnimatedToggle(props: AnimatedToggleProps) {
     return (
       <Box
         component="span"
+        ref={(element: HTMLElement | null) => {
+          labels.current[index] = element;
+        }}
         role="radio"
         aria-checked={first === firstSelected}
-        tabIndex={first === firstSelected ? -1 : 0}
+        tabIndex={first === firstSelected ? 0 : -1}
         onClick={flip}
         onKeyDown={onKey(first)}
         sx={{
@@ -85,6 +103,7 @@ export function AnimatedToggle(props: AnimatedToggleProps) {
   return (
     <Box
       role="radiogroup"
+      onKeyDown={onArrow}
       sx={{
         position: 'relative',
         width: w(trackWidth),

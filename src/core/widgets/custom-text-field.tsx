@@ -5,7 +5,7 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useRx } from '../../framework/rx';
 import { h, r, sp, w } from '../../framework/scaling';
-import { AppTheme } from '../theme';
+import { AppTheme, focusRing } from '../theme';
 import type { TextController } from './text-controller';
 
 export const fieldColors = {
@@ -46,6 +46,10 @@ export interface CustomTextFieldProps {
   onChanged?: ((text: string) => void) | undefined;
   suffixIcon?: ReactNode;
   textInputType?: TextInputType | undefined;
+  /** What the browser may fill in or save here ("tel", "current-password", …). */
+  autoComplete?: string | undefined;
+  /** The field's name in its form, which a password manager keys its entries by. */
+  name?: string | undefined;
 }
 
 /** The labelled single-line field with an error line of the account and balance screens. */
@@ -83,6 +87,8 @@ export function CustomTextField(props: CustomTextFieldProps) {
           px: `${w(12)}px`,
           borderRadius: `${r(10)}px`,
           border: `1px solid ${hasError ? fieldColors.error : fieldColors.border}`,
+          // The keyboard's focus shows on the whole box, not on the bare input inside.
+          '&:has(input:focus-visible)': { outline: focusRing, outlineOffset: '2px' },
           background: `linear-gradient(to top, ${fieldColors.gradientBottom}, ${fieldColors.gradientTop})`,
         }}
       >
@@ -92,6 +98,8 @@ export function CustomTextField(props: CustomTextFieldProps) {
           placeholder={hint}
           type={hideText ? 'password' : keyboard.type}
           onChange={(event) => change(event.target.value)}
+          name={props.name}
+          autoComplete={props.autoComplete}
           fullWidth
           inputProps={{
             maxLength,
@@ -108,6 +116,7 @@ export function CustomTextField(props: CustomTextFieldProps) {
           sx={{
             fontSize: sp(13),
             color: hasError ? fieldColors.error : textColor,
+            '& input:focus-visible': { outline: 'none' },
             '& input': {
               caretColor: hasError ? fieldColors.error : AppTheme.primaryColor.css,
               p: 0,
@@ -121,14 +130,17 @@ export function CustomTextField(props: CustomTextFieldProps) {
           }}
         />
       </Box>
-      {hasError && (
-        <Typography
-          id={`${id}-error`}
-          sx={{ color: fieldColors.error, fontSize: sp(11), mt: `${h(4)}px`, ml: `${w(4)}px` }}
-        >
-          {errorText}
-        </Typography>
-      )}
+      {/* Always there, so a screen reader announces an error when it appears. */}
+      <Box aria-live="polite">
+        {hasError && (
+          <Typography
+            id={`${id}-error`}
+            sx={{ color: fieldColors.error, fontSize: sp(11), mt: `${h(4)}px`, ml: `${w(4)}px` }}
+          >
+            {errorText}
+          </Typography>
+        )}
+      </Box>
     </Box>
   );
 }

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import Button from '@mui/material/Button';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { r, w } from '../../framework/scaling';
 import { HexColor } from '../hex-color';
 
 export interface IconButtonWidgetProps {
@@ -15,7 +14,10 @@ export interface IconButtonWidgetProps {
   label?: string;
 }
 
-/** The square raised button of the app bar. */
+/**
+ * The square raised button of the app bar. Its sizes are logical pixels, not scaled
+ * with the screen: it never shrinks under 36 × 36 on a narrow phone.
+ */
 export function IconButtonWidget(props: IconButtonWidgetProps) {
   const Icon = props.icon;
   return (
@@ -25,19 +27,19 @@ export function IconButtonWidget(props: IconButtonWidgetProps) {
       onClick={props.onPressed}
       sx={{
         p: 0,
-        minWidth: w(36),
-        minHeight: w(36),
-        width: w(36),
-        height: w(36),
+        minWidth: 36,
+        minHeight: 36,
+        width: 36,
+        height: 36,
         flex: 'none',
         boxSizing: 'border-box',
         bgcolor: props.fillColor,
         border: `2px solid ${HexColor('#FFFFFF0').css}`,
-        borderRadius: `${r(6)}px`,
+        borderRadius: '6px',
         '&:hover': { bgcolor: props.fillColor },
       }}
     >
-      <Icon sx={{ fontSize: w(20), color: props.iconColor }} />
+      <Icon sx={{ fontSize: 20, color: props.iconColor }} />
     </Button>
   );
 }

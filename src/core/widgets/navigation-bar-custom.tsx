@@ -1,7 +1,7 @@
 import { createElement, useReducer } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { r, sp, w } from '../../framework/scaling';
+import { sp } from '../../framework/scaling';
 import { tr } from '../../framework/translation';
 import { vorrelbackbutton } from './vorrel-back-button';
 
@@ -9,6 +9,8 @@ export interface NavigationbarcustomProps {
   /** A key of the translation table. */
   title: string;
   onBack: () => void;
+  /** An id for the title, when something is named by it (a dialog). */
+  titleId?: string | undefined;
 }
 
 /** A page header: the back box, then the translated title. */
@@ -24,14 +26,15 @@ export function Navigationbarcustom(props: NavigationbarcustomProps) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'flex-start',
-        gap: `${w(10)}px`,
+        gap: '10px',
       }}
     >
-      <ButtonBase aria-label="back" onClick={back} sx={{ borderRadius: `${r(7)}px` }}>
+      <ButtonBase aria-label="back" onClick={back} sx={{ borderRadius: '7px' }}>
         {createElement(vorrelbackbutton)}
       </ButtonBase>
       <Box
         component="h1"
+        id={props.titleId}
         sx={{ m: 0, fontSize: sp(18), fontWeight: 600, fontFamily: 'poppins, Poppins, sans-serif' }}
       >
         {tr(props.title)}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { useDialogTitleId } from '../../framework/navigator-context';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { h, r, textScale, w } from '../../framework/scaling';
@@ -42,10 +43,12 @@ export function ShowAlert(props: ShowAlertProps) {
     fontWeight: 700,
     fontFamily: 'inherit',
   } as const;
+  const titleId = useDialogTitleId();
   return (
     <Box sx={{ p: `${w(24)}px`, display: 'flex', flexDirection: 'column', gap: `${h(16)}px` }}>
       <Box
         component="h2"
+        id={titleId}
         sx={{ m: 0, color: primary, fontSize: pt(16), fontWeight: 500, fontFamily: 'inherit' }}
       >
         {props.title}

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import { r, w } from '../../framework/scaling';
 
 export const lobbyLook = {
   page: '#160C30',
@@ -13,7 +12,7 @@ export const lobbyLook = {
 } as const;
 
 /**
- * The square back box. It reacts to nothing itself: users wrap it in their own tap
+ * The square back box, 36 × 36 logical pixels on every screen. It reacts to nothing itself: users wrap it in their own tap
  * area. Rendered as `createElement(vorrelbackbutton)`.
  */
 export function vorrelbackbutton() {
@@ -21,13 +20,13 @@ export function vorrelbackbutton() {
     <Box
       data-testid="back-box"
       sx={{
-        width: w(36),
-        height: w(36),
+        width: 36,
+        height: 36,
         flex: 'none',
         boxSizing: 'border-box',
         bgcolor: lobbyLook.fill,
         border: `2px solid ${lobbyLook.border}`,
-        borderRadius: `${r(7)}px`,
+        borderRadius: '7px',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -35,7 +34,7 @@ export function vorrelbackbutton() {
       }}
     >
       {/* The arrow's glyph sits right of its box; nudge it to the middle. */}
-      <ArrowBackIos sx={{ fontSize: w(14), ml: `${w(4)}px` }} />
+      <ArrowBackIos sx={{ fontSize: 14, ml: '4px' }} />
     </Box>
   );
 }

@@ -6,7 +6,7 @@ import Search from '@mui/icons-material/Search';
 import { HexColor } from '../../core/hex-color';
 import { IconButtonWidget } from '../../core/widgets/icon-button-widget';
 import { countRender } from '../../framework/render-count';
-import { h, r, sp, w } from '../../framework/scaling';
+import { sp } from '../../framework/scaling';
 import {
   balanceText,
   bingoSearchVisible,
@@ -40,7 +40,7 @@ function ValueMark(props: { valueType: string }) {
     return (
       <CircularProgress
         aria-label="loading"
-        size={w(10)}
+        size={10}
         thickness={4}
         sx={{
           color: '#2196F3',
@@ -57,7 +57,7 @@ function ValueMark(props: { valueType: string }) {
         component="img"
         src="/assets/icons/coin.png"
         alt="coin"
-        sx={{ width: w(20), height: w(20), flex: 'none' }}
+        sx={{ width: 20, height: 20, flex: 'none' }}
       />
     );
   }
@@ -117,17 +117,17 @@ function BalanceChip(props: { home: _LegacyHomeScreenState }) {
     <Box
       data-testid="balance-chip"
       sx={{
-        minWidth: w(80),
-        maxWidth: w(110),
-        height: h(36),
+        minWidth: 80,
+        maxWidth: 110,
+        height: 36,
         boxSizing: 'border-box',
-        px: `${w(8)}px`,
-        borderRadius: `${r(6)}px`,
+        px: '8px',
+        borderRadius: '6px',
         bgcolor: HexColor('#281E42').css,
         border: `2px solid ${HexColor('#FFFFFF0').css}`,
         display: 'flex',
         alignItems: 'center',
-        gap: `${w(4)}px`,
+        gap: '4px',
         flex: 'none',
       }}
     >
@@ -196,7 +196,11 @@ export interface HomeAppBarProps {
   onBell: () => void;
 }
 
-/** The logo, the balance chip, the bell and up to three search icons. */
+/**
+ * The logo, the balance chip, the bell and up to three search icons. The row is
+ * sized in logical pixels, like the app bar itself, so chip and buttons keep one
+ * height on every screen; only the logo gives way on a narrow one.
+ */
 export function HomeAppBar(props: HomeAppBarProps) {
   const { home, onBell } = props;
   countRender('app-bar');
@@ -209,15 +213,16 @@ export function HomeAppBar(props: HomeAppBarProps) {
         bgcolor: homeBackground,
         display: 'flex',
         alignItems: 'center',
-        px: `${w(16)}px`,
-        gap: `${w(10)}px`,
+        pl: '16px',
+        pr: '10px',
+        gap: '10px',
       }}
     >
       <Box
         component="img"
         src="/assets/logo2.png"
         alt="vorrelin"
-        sx={{ width: w(110), height: 40, objectFit: 'cover', flex: 'none', mr: 'auto' }}
+        sx={{ width: 110, minWidth: 0, height: 40, objectFit: 'cover', flexShrink: 1, mr: 'auto' }}
       />
       <BalanceChip home={home} />
       <IconButtonWidget

@@ -5,7 +5,6 @@ import Home from '@mui/icons-material/Home';
 import Person3Sharp from '@mui/icons-material/Person3Sharp';
 import { HexColor } from '../../core/hex-color';
 import { countRender } from '../../framework/render-count';
-import { w } from '../../framework/scaling';
 import { tr } from '../../framework/translation';
 import type { _LegacyHomeScreenState } from './state';
 import { pressedTint } from './inner-tabs';
@@ -13,6 +12,8 @@ import { useHome } from './use-home';
 
 const selectedColor = '#9B4DFF';
 const unselectedColor = '#594E74';
+// The four icons share one size, in logical pixels, pictures and glyphs alike.
+const iconSize = 24;
 
 /** An asset picture drawn in one colour, the way an icon is tinted. */
 function TintedPicture(props: { src: string; color: string }) {
@@ -20,13 +21,13 @@ function TintedPicture(props: { src: string; color: string }) {
   return (
     <Box
       aria-hidden
-      sx={{ width: w(24), height: w(24), bgcolor: props.color, mask, WebkitMask: mask }}
+      sx={{ width: iconSize, height: iconSize, bgcolor: props.color, mask, WebkitMask: mask }}
     />
   );
 }
 
 const items: readonly { label: string; icon: (color: string) => ReactNode }[] = [
-  { label: 'home', icon: () => <Home /> },
+  { label: 'home', icon: () => <Home sx={{ fontSize: iconSize }} /> },
   {
     label: 'Casino',
     icon: (color) => <TintedPicture src="/assets/icons/casino.svg" color={color} />,
@@ -35,7 +36,7 @@ const items: readonly { label: string; icon: (color: string) => ReactNode }[] = 
     label: 'Wallet',
     icon: (color) => <TintedPicture src="/assets/icons/wallet.svg" color={color} />,
   },
-  { label: 'profile', icon: () => <Person3Sharp /> },
+  { label: 'profile', icon: () => <Person3Sharp sx={{ fontSize: iconSize }} /> },
 ];
 
 const itemLook = {
@@ -64,6 +65,7 @@ function BottomItem(props: { home: _LegacyHomeScreenState; index: number }) {
       label={tr(item.label)}
       icon={item.icon(selected ? selectedColor : unselectedColor)}
       onClick={() => home._onItemTapped(index)}
+      aria-current={selected ? 'page' : undefined}
       sx={itemLook}
     />
   );

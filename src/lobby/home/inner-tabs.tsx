@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import AccountCircle from '@mui/icons-material/AccountCircle';
@@ -14,6 +14,7 @@ import { sp, w } from '../../framework/scaling';
 import { tr } from '../../framework/translation';
 import { homeBackground } from './app-bar';
 import { innerTabCount, innerTabView } from './dispatch';
+import { tabKeyTarget } from './inner-tab-keys';
 import { swipeTarget } from './inner-tab-swipe';
 import type { InnerTabView } from './dispatch';
 import type { _LegacyHomeScreenState } from './state';
@@ -79,7 +80,8 @@ function PaneFrame(props: { home: _LegacyHomeScreenState; tab: number; children:
   return (
     <div
       role="tabpanel"
-      aria-label={tr(tabs[tab]?.label ?? '')}
+      id={panelId(tab)}
+      aria-labelledby={tabId(tab)}
       aria-hidden={!selected || undefined}
       inert={!selected}
       data-testid={`inner-tab-${tab}`}
@@ -164,7 +166,10 @@ function TabButton(props: { home: _LegacyHomeScreenState; tab: number; scrolled:
     <TabCell
       type="button"
       role="tab"
+      id={tabId(tab)}
+      aria-controls={panelId(tab)}
       aria-selected={selected}
+      tabIndex={selected ? 0 : -1}
       aria-label={tr(label)}
       onClick={() => selectTab(home._tabController, tab)}
       style={{ borderBottomColor: selected ? accent : 'transparent', paddingInline: w(2) }}
@@ -176,6 +181,18 @@ function TabButton(props: { home: _LegacyHomeScreenState; tab: number; scrolled:
 
 function selectTab(controller: TabController, index: number): void {
   controller.index = index;
+}
+
+const tabId = (tab: number) => `home-inner-tab-${tab}`;
+const panelId = (tab: number) => `home-inner-panel-${tab}`;
+
+/** The arrow, Home and End keys move the selection along the tabs, the focus with it. */
+function onTabKey(controller: TabController, event: KeyboardEvent<HTMLElement>): void {
+  const target = tabKeyTarget(event.key, controller.index, innerTabCount);
+  if (target === null) return;
+  event.preventDefault();
+  selectTab(controller, target);
+  event.currentTarget.querySelector<HTMLElement>(`#${tabId(target)}`)?.focus();
 }
 
 /**
@@ -206,7 +223,11 @@ export function HomeInnerTabs(props: { home: _LegacyHomeScreenState }) {
         bgcolor: homeBackground,
       }}
     >
-      <Box role="tablist" sx={{ display: 'flex', flex: 'none', bgcolor: homeBackground }}>
+      <Box
+        role="tablist"
+        onKeyDown={(event) => onTabKey(home._tabController, event)}
+        sx={{ display: 'flex', flex: 'none', bgcolor: homeBackground }}
+      >
         {tabs.map((tab, i) => (
           <TabButton key={tab.label} home={home} tab={i} scrolled={scrolled} />
         ))}

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useDialogTitleId } from '../../framework/navigator-context';
 import { Navigationbarcustom } from '../../core/widgets/navigation-bar-custom';
 import { vorrelbackbutton } from '../../core/widgets/vorrel-back-button';
 import { countRender } from '../../framework/render-count';
@@ -49,9 +50,10 @@ export function PlaceholderView(props: { home: _LegacyHomeScreenState; view: Hom
 
 /** Stands for a dialog that is not built yet. */
 export function PlaceholderDialog(props: { title: string; close: () => void }) {
+  const titleId = useDialogTitleId();
   return (
     <Box data-testid="home-dialog" sx={{ p: `${w(16)}px`, bgcolor: '#160C30', color: '#FFFFFF' }}>
-      <Navigationbarcustom title={props.title} onBack={props.close} />
+      <Navigationbarcustom title={props.title} onBack={props.close} titleId={titleId} />
     </Box>
   );
 }
