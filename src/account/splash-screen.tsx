@@ -15,8 +15,8 @@ export default function SplashScreen() {
   // The static splash's markup and look (index.html), sizes included: taking over
   // from it paints nothing new.
   return (
-    <div className="boot-splash" data-testid="splash">
+    <main className="boot-splash" data-testid="splash">
       <img src="/assets/logo2.png" alt="vorrelin" />
-    </div>
+    </main>
   );
 }

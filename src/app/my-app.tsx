@@ -53,9 +53,9 @@ export function MyApp() {
                 <NavigatorView
                   navigator={navigator}
                   firstPageFallback={
-                    <div className="boot-splash">
-                      <img src="/assets/logo2.png" alt="" />
-                    </div>
+                    <main className="boot-splash">
+                      <img src="/assets/logo2.png" alt="vorrelin" />
+                    </main>
                   }
                 />
                 <SnackbarHost />

@@ -8,6 +8,8 @@ declare global {
   interface Window {
     __vorrelin?: {
       open(name: string, arg?: unknown): void;
+      replace(name: string, arg?: unknown): void;
+      clearAndOpen(name: string, arg?: unknown): void;
       current(): string | undefined;
       /** The stack from the bottom: page names, "dialog" or "sheet" for overlays. */
       stack(): string[];
@@ -30,6 +32,8 @@ export function installTestHooks(
 ): void {
   window.__vorrelin = {
     open: (name, arg) => void navigator.open(name, arg),
+    replace: (name, arg) => void navigator.replace(name, arg),
+    clearAndOpen: (name, arg) => void navigator.clearAndOpen(name, arg),
     current: () => navigator.current,
     stack: () =>
       navigator.stack.value.map((entry) => (entry.kind === 'page' ? entry.name : entry.kind)),

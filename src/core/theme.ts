@@ -77,10 +77,11 @@ export const pageBackground = '#160C30';
 export const focusRing = '2px solid #9B4DFF';
 
 // A ring only when the keyboard (or a screen reader) moved the focus; a tap shows none.
-// Headings and landmarks that take the focus after a page change show none either.
+// What takes the focus without being a control (a page's heading after a page change,
+// a dialog's frame when it opens) shows none either.
 const focusStyles = {
   ':root :focus-visible, :root .Mui-focusVisible': { outline: focusRing, outlineOffset: '2px' },
-  ':root h1[tabindex="-1"]:focus, :root main[tabindex="-1"]:focus, :root [data-route]:focus': {
+  ':root [tabindex="-1"]:not([role]):focus, :root [role="dialog"][tabindex="-1"]:focus': {
     outline: 'none',
   },
 };
