@@ -88,6 +88,12 @@ test.describe('the screens at three phone sizes', () => {
       await openAuth(page);
       await pagesSettled(page);
       await page.screenshot({ path: shotPath('sign-in', size) });
+      await page.evaluate(() => window.__vorrelin?.open('/nowhere'));
+      await expect(page.getByTestId('route-not-found')).toBeVisible();
+      await pagesSettled(page);
+      await page.screenshot({ path: shotPath('not-found', size) });
+      await page.getByRole('button', { name: 'back' }).click();
+      await expect(page.getByTestId('auth')).toBeVisible();
       await page.getByRole('button', { name: 'Sign In' }).click();
       await page.getByRole('radio', { name: 'Register' }).click();
       await page.getByRole('button', { name: 'Sign Up' }).click();

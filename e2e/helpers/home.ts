@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pagesSettled } from './look';
 import { expect, paths, seeded, tenantId } from './stand-in';
 
 export const balancePath = `/player-regional/api/tenant/${tenantId}/rendu/balance/get-detailed-transaction-profile`;
@@ -26,7 +27,11 @@ export async function openHome(page: Page, { waitForHome = true } = {}): Promise
       localStorage.getItem('vorrelin:playerid') !== null,
   );
   await page.reload();
-  if (waitForHome) await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
+  if (waitForHome) {
+    await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
+    // The home screen slides in over the splash; taps and swipes wait until it is in place.
+    await pagesSettled(page);
+  }
   return token;
 }
 

@@ -12,7 +12,7 @@ const font = 'Poppins, "Noto Sans Devanagari", sans-serif';
  * Shown for a route name that is not in the table: a developer's notice, drawn in
  * the app's look, with the back box when there is a page to go back to.
  */
-export function RouteNotFoundPage() {
+export default function RouteNotFoundPage() {
   const navigator = useNavigator();
   const name = useRouteName();
   const canGoBack = useRx(navigator.stack).length > 1;

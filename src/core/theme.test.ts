@@ -92,11 +92,14 @@ describe('AppTheme themes', () => {
     },
   );
 
-  it.each(['lightTheme', 'darkTheme'] as const)(
-    '%s paints the page colour under every page and keeps button texts as written',
-    (name) => {
+  it.each([
+    ['lightTheme', '#FFFFFF'],
+    ['darkTheme', '#160C30'],
+  ] as const)(
+    '%s sets its own page colour %s and keeps button texts as written',
+    (name, colour) => {
       const theme = AppTheme[name]();
-      expect(theme.palette.background.default).toBe('#160C30');
+      expect(theme.palette.background.default).toBe(colour);
       expect(theme.typography.button.textTransform).toBe('none');
     },
   );

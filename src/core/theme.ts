@@ -71,8 +71,8 @@ const textStyles: Record<TextStyleName, TextStyleSpec> = {
 // Material grey 500, the disabled buttons' colour.
 const disabledButton = '#9E9E9E';
 const tabIndicatorLight = '#FF9800';
-/** The app's page colour, under every page and behind every transition, in both themes. */
-export const pageBackground = '#160C30';
+/** The page colour under every page and behind every transition, for each brightness. */
+export const pageBackground = { dark: '#160C30', light: '#FFFFFF' } as const;
 /** The keyboard focus ring: it stands out on the dark pages and on a white dialog alike. */
 export const focusRing = '2px solid #9B4DFF';
 
@@ -102,7 +102,7 @@ function buildTheme(brightness: 'light' | 'dark', primary: Color, scale: ThemeSc
     palette: {
       mode: brightness,
       primary: { main: primary.css },
-      background: { default: pageBackground },
+      background: { default: pageBackground[brightness] },
     },
     // Texts show as written: no upper-casing of button and tab labels.
     typography: {
