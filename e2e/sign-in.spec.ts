@@ -270,12 +270,15 @@ test.describe('sign-in', () => {
     await enrolCredential(page, authenticator);
     await openAuth(page);
     await logIn(page, seeded.mobile, seeded.password);
+    // The clock stands still from before "Yes", so the 2 s count from the message itself,
+    // however long the browser takes to show it.
+    await page.getByRole('button', { name: 'Yes' }).waitFor();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.getByRole('button', { name: 'Yes' }).click();
     await expectSnackbar(page, 'Access Denied', 'Biometric failed. Exiting app...');
-    const shownAt = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(shownAt + 1500);
+    await page.clock.runFor(1900);
     await expect(page.getByText('vorrelin was closed.')).toHaveCount(0);
-    await page.clock.runFor(600);
+    await page.clock.runFor(200);
     await page.clock.resume();
     await expect(page.getByText('vorrelin was closed.')).toBeVisible();
     expect((await storedPrefs(page)).biometricEnabled).toBe('true');
