@@ -86,6 +86,8 @@ test.describe('the sign-in form', () => {
     page,
   }) => {
     const traceReplies: number[] = [];
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
     page.on('response', (response) => {
       if (response.url().includes('/trace/')) traceReplies.push(response.status());
     });
@@ -104,12 +106,15 @@ test.describe('the sign-in form', () => {
     expect(await requestsTo(page, 'POST', paths.signin)).toHaveLength(0);
 
     await field(page, 'Mobile').fill(seeded.mobile);
-    await field(page, 'Password').fill(seeded.password);
+    // Typed as a player types, so the browser's password manager looks at the field.
+    await field(page, 'Password').click();
+    await page.keyboard.type(seeded.password);
     await field(page, 'Password').press('Enter');
     await expect(biometricQuestion(page)).toBeVisible();
     expect(await requestsTo(page, 'POST', paths.signin)).toHaveLength(1);
     // The usage event is answered, not refused.
     await expect.poll(() => traceReplies).toEqual([200]);
+    expect(consoleLines.filter((line) => /not contained in a form|404/.test(line))).toEqual([]);
   });
 
   test('the fields sit in a form with the tokens a password manager reads', async ({ page }) => {
