@@ -50,7 +50,7 @@ test('"Hindi" is stored and shown at once, and the next start stays in Hindi', a
   await page.getByRole('combobox', { name: 'Language' }).click();
   await page.getByRole('option', { name: 'Hindi' }).click();
   await expect(page.getByRole('heading', { name: 'सेटिंग्स' })).toBeVisible();
-  await expect(page.locator('.app-root')).toHaveAttribute('lang', 'hi');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   await expect.poll(async () => (await storedPrefs(page)).language).toBe('"Hindi"');
   // The choice is posted under the theme switch's names.
   await expect.poll(async () => (await themeEvents(page)).length).toBe(1);
