@@ -4,7 +4,8 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import { bindBrowserBack } from './browser-back';
 import { log } from './log';
-import { EntryContext, NavigatorContext, transitionMs } from './navigator-context';
+import { EntryContext, NavigatorContext } from './navigator-context';
+import { PageChangeQueue, leaveAfterTransition } from './page-changes';
 import { pageLoading } from './lazy-page';
 import { PageLayer, RouteNotFound } from './navigator-layers';
 
@@ -69,8 +70,7 @@ export class Navigator {
   readonly #settlers = new Map<number, (result: unknown) => void>();
   readonly #interceptors = new Map<number, BackHandler[]>();
   #nextId = 1;
-  /** The page changes still waiting for their page's code, in the order they were asked. */
-  #queue: Promise<void> | null = null;
+  readonly #changes = new PageChangeQueue();
 
   readonly #notFound: ComponentType;
 
@@ -205,32 +205,10 @@ export class Navigator {
     };
   }
 
-  /**
-   * Runs a page change once the page's code is here, so the transition carries the
-   * page itself, never its loading fallback. With the code at hand and nothing
-   * waiting before it, the change happens at once.
-   */
   #whenLoaded<R>(name: string, apply: () => Promise<R>): Promise<R> {
     // The first page goes up at once: its fallback keeps the first paint's look meanwhile.
     const first = this.stack.value.length === 0;
-    const loading = first ? null : pageLoading(this.#pageOf(name));
-    if (!loading && !this.#queue) return apply();
-    const before = this.#queue ?? Promise.resolve();
-    let result!: Promise<R>;
-    const step = before
-      .then(() => loading)
-      .catch((error: unknown) => {
-        // The page shows its own failure when it renders; the change still happens.
-        log(`page ${name} could not be fetched: ${String(error)}`);
-      })
-      .then(() => {
-        result = apply();
-      });
-    this.#queue = step;
-    void step.then(() => {
-      if (this.#queue === step) this.#queue = null;
-    });
-    return step.then(() => result);
+    return this.#changes.run(name, first ? null : pageLoading(this.#pageOf(name)), apply);
   }
 
   /** Sets the stack; the page that was on screen, if it is gone, leaves after the transition. */
@@ -238,10 +216,7 @@ export class Navigator {
     const shown = this.stack.value.findLast((entry) => entry.kind === 'page');
     this.#set(entries);
     if (shown?.kind !== 'page' || entries.includes(shown)) return;
-    this.leaving.value = [...this.leaving.value, shown];
-    setTimeout(() => {
-      this.leaving.value = this.leaving.value.filter((entry) => entry !== shown);
-    }, transitionMs);
+    leaveAfterTransition(this.leaving, shown);
   }
 
   #pageOf(name: string): ComponentType {
