@@ -73,18 +73,8 @@ const disabledButton = '#9E9E9E';
 const tabIndicatorLight = '#FF9800';
 /** The page colour under every page and behind every transition, for each brightness. */
 export const pageBackground = { dark: '#160C30', light: '#FFFFFF' } as const;
-/** The keyboard focus ring: it stands out on the dark pages and on a white dialog alike. */
+/** The keyboard focus ring (app.css draws it): it stands out on dark pages and white dialogs. */
 export const focusRing = '2px solid #9B4DFF';
-
-// A ring only when the keyboard (or a screen reader) moved the focus; a tap shows none.
-// What takes the focus without being a control (a page's heading after a page change,
-// a dialog's frame when it opens) shows none either.
-const focusStyles = {
-  ':root :focus-visible, :root .Mui-focusVisible': { outline: focusRing, outlineOffset: '2px' },
-  ':root [tabindex="-1"]:not([role]):focus, :root [role="dialog"][tabindex="-1"]:focus': {
-    outline: 'none',
-  },
-};
 
 function buildTheme(brightness: 'light' | 'dark', primary: Color, scale: ThemeScale): Theme {
   const variants = Object.fromEntries(
@@ -111,7 +101,6 @@ function buildTheme(brightness: 'light' | 'dark', primary: Color, scale: ThemeSc
       ...variants,
     },
     components: {
-      MuiCssBaseline: { styleOverrides: focusStyles },
       MuiButton: {
         styleOverrides: {
           contained: {

@@ -107,17 +107,48 @@ export function PageLayer(props: {
   );
 }
 
-/** Shown for a route name that is not in the table, when the app gives no page of its own. */
+/**
+ * Shown for a route name that is not in the table: a developer's notice in the
+ * app's look, with a back box (the lobby's) when a page lies under it.
+ */
 export function RouteNotFound() {
-  const name = useContext(EntryContext)?.pageName ?? '';
+  const scope = useContext(EntryContext);
+  const canGoBack = (scope?.navigator.stack.value.length ?? 0) > 1;
   return (
-    <Box component="main" sx={{ p: 3 }}>
-      {/* Typography's looks, drawn by Box: Typography's code is not on the first route. */}
-      <Box component="h1" sx={{ m: 0, typography: 'h6' }}>
+    <Box
+      component="main"
+      data-testid="route-not-found"
+      sx={{ minHeight: '100%', boxSizing: 'border-box', p: '16px', color: '#FFFFFF' }}
+    >
+      {/* Plain elements: neither Typography's nor ButtonBase's code is on the first route. */}
+      {canGoBack && (
+        <Box
+          component="button"
+          type="button"
+          aria-label="back"
+          onClick={() => scope?.navigator.back()}
+          sx={{
+            display: 'block',
+            width: 36,
+            height: 36,
+            p: 0,
+            bgcolor: '#281E42',
+            border: '2px solid #302749',
+            borderRadius: '7px',
+            color: 'inherit',
+            font: 'inherit',
+            fontSize: 22,
+            cursor: 'pointer',
+          }}
+        >
+          &lsaquo;
+        </Box>
+      )}
+      <Box component="h1" sx={{ my: '16px', typography: 'h6', fontSize: 18, fontWeight: 600 }}>
         Page not found
       </Box>
-      <Box component="p" sx={{ m: 0, typography: 'body1' }}>
-        The route &ldquo;{name}&rdquo; was not found.
+      <Box component="p" sx={{ m: 0, typography: 'body1', fontSize: 14, opacity: 0.8 }}>
+        The route &ldquo;{scope?.pageName ?? ''}&rdquo; is not in this app.
       </Box>
     </Box>
   );

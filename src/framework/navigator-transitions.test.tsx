@@ -166,13 +166,15 @@ describe('page changes', () => {
     await vi.waitFor(() => expect(names(navigator)).toEqual(['/plain', '/failing']));
   });
 
-  it('uses the page the app gives for an unknown name', () => {
-    const navigator = new Navigator([{ name: '/plain', page: Plain }], '/plain', {
-      notFound: () => <h1>lost</h1>,
-    });
-    render(<NavigatorView navigator={navigator} />);
+  it('shows the not-found page for an unknown name, with a back box while a page is under it', () => {
+    const navigator = mount([{ name: '/plain', page: Plain }], '/plain');
     act(() => void navigator.open('/nowhere'));
-    expect(screen.getByRole('heading', { name: 'lost' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Page not found' })).toBeInTheDocument();
+    expect(screen.getByText('The route “/nowhere” is not in this app.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    expect(names(navigator)).toEqual(['/plain']);
+    act(() => void navigator.clearAndOpen('/nowhere'));
+    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
   });
 });
 

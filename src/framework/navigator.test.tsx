@@ -132,7 +132,7 @@ describe('NavigatorView', () => {
     const navigator = mount();
     act(() => void navigator.open(name));
     expect(screen.getByRole('heading', { name: 'Page not found' })).toBeInTheDocument();
-    expect(screen.getByText(`The route “${name}” was not found.`)).toBeInTheDocument();
+    expect(screen.getByText(`The route “${name}” is not in this app.`)).toBeInTheDocument();
     expect(navigator.current).toBe(name);
   });
 

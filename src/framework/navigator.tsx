@@ -72,18 +72,8 @@ export class Navigator {
   #nextId = 1;
   readonly #changes = new PageChangeQueue();
 
-  readonly #notFound: ComponentType;
-
-  /**
-   * Without `initialRoute` the stack starts empty and the first `open` fills it.
-   * `notFound` is the page shown for a name that is not in the table.
-   */
-  constructor(
-    routes: readonly RouteEntry[],
-    initialRoute?: string,
-    options: { notFound?: ComponentType } = {},
-  ) {
-    this.#notFound = options.notFound ?? RouteNotFound;
+  /** Without `initialRoute` the stack starts empty and the first `open` fills it. */
+  constructor(routes: readonly RouteEntry[], initialRoute?: string) {
     // The first entry of a name wins, as a lookup down the table would.
     for (const route of routes) {
       if (!this.#routes.has(route.name)) this.#routes.set(route.name, route.page);
@@ -220,7 +210,7 @@ export class Navigator {
   }
 
   #pageOf(name: string): ComponentType {
-    return this.#routes.get(name) ?? this.#notFound;
+    return this.#routes.get(name) ?? RouteNotFound;
   }
 
   #page(name: string, arg: unknown): PageEntry {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isAppleTouch, preventFocusZoom } from './web-viewport';
+import { isAppleTouch } from './apple-touch';
+import { preventFocusZoom } from './web-viewport';
 
 const iphone = {
   userAgent:
@@ -33,7 +34,7 @@ function page(content: string): Document {
 const viewportOf = (doc: Document) =>
   doc.querySelector<HTMLMetaElement>('meta[name="viewport"]')?.content;
 
-describe('preventFocusZoom', () => {
+describe('the zoom on focus', () => {
   it.each([
     ['an iPhone', iphone, true],
     ['an iPad asking for the desktop site', ipadDesktop, true],
@@ -42,14 +43,14 @@ describe('preventFocusZoom', () => {
   ])('on %s stops the zoom on focus: %s', (_name, browser, stops) => {
     expect(isAppleTouch(browser)).toBe(stops);
     const doc = page(plain);
-    preventFocusZoom(doc, browser);
+    if (isAppleTouch(browser)) preventFocusZoom(doc);
     expect(viewportOf(doc)).toBe(stops ? `${plain}, maximum-scale=1` : plain);
   });
 
   it('never adds the setting twice, and never switches user scaling off', () => {
     const doc = page(plain);
-    preventFocusZoom(doc, iphone);
-    preventFocusZoom(doc, iphone);
+    preventFocusZoom(doc);
+    preventFocusZoom(doc);
     expect(viewportOf(doc)).toBe(`${plain}, maximum-scale=1`);
     expect(viewportOf(doc)).not.toContain('user-scalable');
   });

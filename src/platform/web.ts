@@ -29,7 +29,7 @@ import { FrameWebViews } from './web-views';
 import { StandInRemoteConfig } from './web-remote-config';
 import { SilentPush, UnavailableRemoteConfig } from './no-transport';
 import { registerServiceWorker } from './service-worker';
-import { preventFocusZoom } from './web-viewport';
+import { isAppleTouch } from './apple-touch';
 
 export interface WebPlatformOptions {
   standInBaseUrl: string;
@@ -54,7 +54,9 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
         : new UnavailableRemoteConfig()
   ) satisfies RemoteConfig;
   void registerServiceWorker();
-  preventFocusZoom(document, navigator);
+  // Only Apple's browsers zoom into a focused field; the fix loads only there.
+  if (isAppleTouch(navigator))
+    void import('./web-viewport').then(({ preventFocusZoom }) => preventFocusZoom(document));
   return {
     prefs: new WebKeyValueStore() satisfies KeyValueStore,
     biometrics: new WebAuthnBiometrics() satisfies Biometrics,
