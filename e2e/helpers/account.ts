@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import { currentRoute } from '../fixtures';
+import { pagesSettled } from './look';
 import { expect, paths, seeded } from './stand-in';
 
 /** Starts the app and waits for the sign-in screen that the splash leads to. */
 export async function openAuth(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('auth')).toBeVisible();
+  // The sign-in screen slides in over the splash; what a test does next waits until it is in place.
+  await pagesSettled(page);
 }
 
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
