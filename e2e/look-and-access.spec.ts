@@ -66,7 +66,7 @@ test.describe('what a screen reader and axe-core find', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByRole('button', { name: /query/i }).click();
-    await expect(page.getByRole('dialog', { name: 'Raise a Query' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Hi there!' })).toBeVisible();
     await expectNoFindings(page, 'query dialog');
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);

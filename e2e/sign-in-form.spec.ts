@@ -70,16 +70,15 @@ test.describe('the sign-in form', () => {
     await page.keyboard.press('ArrowRight');
     await expect(page.getByRole('tab', { name: 'slots' })).toBeFocused();
     await expect(page.getByRole('tab', { name: 'slots' })).toHaveAttribute('aria-selected', 'true');
-    expect(await ringOf(page.getByRole('tab', { name: 'slots' }))).toBe(ring);
+    // The tab cells draw their own ring, in the tab bar's accent.
+    expect(await ringOf(page.getByRole('tab', { name: 'slots' }))).toMatch(/^solid 2px /);
     await page.keyboard.press('End');
     await expect(page.getByRole('tab', { name: 'Bingo' })).toBeFocused();
 
-    // A dialog's back box.
-    await page.getByRole('button', { name: 'notifications' }).focus();
-    await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog', { name: 'Notifications' });
-    await expect(dialog).toBeVisible();
-    await expectRingOnTab(page, dialog.getByRole('button', { name: 'back' }), 'back box');
+    // A back box (the not-found page's), reached from the page's heading.
+    await page.evaluate(() => window.__vorrelin?.open('/nowhere'));
+    await expect(page.getByRole('heading', { name: 'Page not found' })).toBeFocused();
+    await expectRingOnTab(page, page.getByRole('button', { name: 'back' }), 'back box');
   });
 
   test('Enter in a field submits like the button: the same checks, one request', async ({

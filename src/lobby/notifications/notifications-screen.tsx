@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { homepageprovider } from '../../core/providers/homepageprovider';
 import { useRead } from '../../framework/change-notifier';
+import { useDialogTitleId } from '../../framework/navigator-context';
 import { countRender } from '../../framework/render-count';
 import { useRx } from '../../framework/rx';
 import { sp, w } from '../../framework/scaling';
@@ -123,9 +124,11 @@ export function Notificationsscreen(props: DialogViewProps) {
   const rows = rowsOf(tab, notifications, queries);
   const now = new Date();
 
+  // The dialog is named by this title.
+  const titleId = useDialogTitleId();
   return (
     <Box data-testid="notifications-panel" sx={{ p: `${w(12)}px`, color: '#FFFFFF' }}>
-      <Box component="h2" sx={{ m: 0, fontSize: sp(16), fontWeight: 600 }}>
+      <Box component="h2" id={titleId} sx={{ m: 0, fontSize: sp(16), fontWeight: 600 }}>
         Notifications
       </Box>
       <Box sx={{ display: 'flex', gap: `${w(8)}px`, mt: `${w(4)}px` }}>

@@ -7,6 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Close from '@mui/icons-material/Close';
 import { HomeServices } from '../../core/services/home-services';
+import { useDialogTitleId } from '../../framework/navigator-context';
 import { countRender } from '../../framework/render-count';
 import { r, sp, w } from '../../framework/scaling';
 import { snackbar } from '../../framework/snackbar';
@@ -103,10 +104,12 @@ export function QueryDialog(props: DialogViewProps) {
   };
 
   const chosen = selectedTopic !== noTopic;
+  // The dialog is named by this title.
+  const titleId = useDialogTitleId();
   return (
     <Box data-testid="query-dialog" sx={{ p: `${w(16)}px`, color: '#FFFFFF' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box component="h2" sx={{ m: 0, fontSize: sp(18), fontWeight: 400, flex: 1 }}>
+        <Box component="h2" id={titleId} sx={{ m: 0, fontSize: sp(18), fontWeight: 400, flex: 1 }}>
           Hi there!
         </Box>
         <IconButton aria-label="close" onClick={close} sx={{ color: '#FFFFFF' }}>
