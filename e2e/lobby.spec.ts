@@ -279,7 +279,7 @@ test('in Hindi the prize line puts the amount first; banners 2 and 3 keep "Play 
   await oneDraw(page);
   await seedSignedIn(page, { language: 'Hindi' });
   await page.reload();
-  await expect(page.locator('.app-root')).toHaveAttribute('lang', 'hi');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   const card = lobbyView(page).getByTestId('draw-card');
   await expect(card.getByTestId('prize-line')).toHaveText('₹ 25000तक');
   const banners = lobbyView(page).getByTestId('banner');
