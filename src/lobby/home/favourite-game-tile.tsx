@@ -24,7 +24,8 @@ function GamePicture(props: { src: string; alt: string }) {
           width: '100%',
           height: '100%',
           objectFit: 'cover',
-          visibility: loaded ? 'visible' : 'hidden',
+          // 'inherit', not 'visible': a picture must stay hidden with a hidden inner tab.
+          visibility: loaded ? 'inherit' : 'hidden',
         }}
       />
     </Box>
