@@ -42,7 +42,7 @@ async function settledRenders(page: Page): Promise<Counts> {
 
 const amount = (page: Page) => page.getByTestId('balance-amount');
 
-/** The lobby's draw cards: their countdowns follow the clock, so every rebuild redraws them. */
+/** The lobby's draw cards: their countdowns follow the clock, read at every rebuild. */
 const lobbyDraws = 5;
 
 /** What follows the clock rather than a value: the countdowns, and the carousel turning. */
@@ -85,11 +85,19 @@ test('balance refreshes redraw the balance amount when it changes, and nothing e
       return amount(page).textContent();
     })
     .toBe('777');
-  const { rest, countdowns } = clockDriven(redrawn(before, await settledRenders(page)));
+  const afterAmount = await settledRenders(page);
+  const { rest, countdowns } = clockDriven(redrawn(before, afterAmount));
   expect(rest).toEqual({ 'balance-amount': 1 });
-  // Each ended refresh redraws every countdown, also when the amount was the same.
-  expect(countdowns).toBeGreaterThanOrEqual(2 * lobbyDraws);
-  expect(countdowns % lobbyDraws).toBe(0);
+  // Each ended refresh works the countdowns out afresh; within the same minute they
+  // show what they showed.
+  expect(countdowns).toBe(0);
+
+  // Once the minute has turned, the next refresh redraws each countdown once.
+  const shown = await page.getByTestId('draw-countdown').first().textContent();
+  await page.clock.runFor(60_000);
+  await expect(page.getByTestId('draw-countdown').first()).not.toHaveText(shown ?? '');
+  const minute = clockDriven(redrawn(afterAmount, await settledRenders(page)));
+  expect(minute).toEqual({ rest: {}, countdowns: lobbyDraws });
 });
 
 test('an inner tab switch redraws the tab bar and the two tabs it moves between', async ({
@@ -107,8 +115,8 @@ test('an inner tab switch redraws the tab bar and the two tabs it moves between'
     'inner-tab-frame-1': 1,
     // The slot search icon appears on the slots tab.
     'search-icon-slot': 1,
-    // A switch is a rebuild: the countdowns follow it.
-    'draw-countdown': lobbyDraws,
+    // The carousel stops turning while the lobby is hidden.
+    carousel: 1,
   });
 
   // The lottery tab builds its list only while it is selected.
@@ -144,7 +152,7 @@ test('a bottom tab switch redraws the two items, the body and what hangs on the 
     'home-body': 1,
     'view-casinoPage': 1,
     'floating-button': 1,
-    'draw-countdown': lobbyDraws,
+    carousel: 1,
   });
   await page.screenshot({ path: test.info().outputPath('home-casino-360x690.png') });
 
@@ -157,7 +165,8 @@ test('a bottom tab switch redraws the two items, the body and what hangs on the 
     'inner-tabs-layer': 1,
     'home-body': 1,
     'floating-button': 1,
-    'draw-countdown': lobbyDraws,
+    // Back on screen, the carousel starts again at its first page.
+    carousel: 2,
   });
 });
 

@@ -230,6 +230,39 @@ test('the carousel moves on every 4 s, but not under the exit dialog', async ({ 
   await expect(carousel).toHaveAttribute('data-current', '2');
 });
 
+test('a swipe turns the carousel either way, round the ends, and is no tap', async ({ page }) => {
+  await openHome(page);
+  const carousel = lobbyView(page).getByTestId('carousel');
+  await expect(carousel).toHaveAttribute('data-current', '0');
+  const box = await carousel.boundingBox();
+  if (!box) throw new Error('no carousel on screen');
+  const y = box.y + 40;
+  const swipe = async (from: number, to: number) => {
+    await page.mouse.move(box.x + from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 5; step++)
+      await page.mouse.move(box.x + from + ((to - from) * step) / 5, y);
+    await page.mouse.up();
+  };
+  // Back from the first page comes round to the last.
+  await swipe(100, 300);
+  await expect(carousel).toHaveAttribute('data-current', '3');
+  // Caught while it still slides, it turns on from where the finger took it.
+  await swipe(300, 100);
+  await expect(carousel).toHaveAttribute('data-current', '0');
+  await swipe(300, 100);
+  await expect(carousel).toHaveAttribute('data-current', '1');
+  // A swipe that ends on a banner's button does not press it.
+  const button = carousel.getByTestId('banner').nth(1).getByRole('button', { name: 'Play Now' });
+  const target = await button.boundingBox();
+  if (!target) throw new Error('no button on screen');
+  const centre = target.x - box.x + target.width / 2;
+  await swipe(centre + 80, centre);
+  await expect(carousel).toHaveAttribute('data-current', '2');
+  // Nor does it turn the inner tabs.
+  await expect(innerTab(page, 'All')).toHaveAttribute('aria-selected', 'true');
+});
+
 test('the banners select their tabs, leaving the sub-views as they were', async ({ page }) => {
   await openHome(page);
   const carousel = lobbyView(page).getByTestId('carousel');

@@ -9,7 +9,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => cleanup());
 
-// jsdom has no media queries or layout observers; the carousel needs all three to start.
+// jsdom has no media queries or layout observers, which some components ask for.
 if (typeof window !== 'undefined') {
   window.matchMedia ??= (query: string) =>
     ({

@@ -4,10 +4,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { lobbyLook } from '../../core/widgets/vorrel-back-button';
 import { countRender } from '../../framework/render-count';
+import { shallowEqual } from '../../framework/selector';
 import { h, r, sp, w } from '../../framework/scaling';
 import { tr, useLocale } from '../../framework/translation';
 import type { _LegacyHomeScreenState } from '../home/state';
-import { useHome, useRebuilds } from '../home/use-home';
+import { useHome } from '../home/use-home';
 import { betNowOn } from './draw-actions';
 import type { DrawCardCopy } from './draw-actions';
 import { countdown, drawRow, prizeLineOrder } from './draw-values';
@@ -66,13 +67,15 @@ function PrizeLine(props: { home: _LegacyHomeScreenState; winUpto: number | unde
   );
 }
 
-/** Follows the clock: drawn afresh at every rebuild of the home screen. */
+/**
+ * Follows the clock: worked out afresh at every rebuild of the home screen, and
+ * drawn again when the hours or minutes it shows have moved on.
+ */
 function DrawCountdown(props: { home: _LegacyHomeScreenState; schedule: number | undefined }) {
-  const { home } = props;
+  const { home, schedule } = props;
   countRender('draw-countdown');
-  useRebuilds(home);
-  const { hours, minutes } = countdown(props.schedule, home.now());
-  const box = {
+  const { hours, minutes } = useHome(home, (hm) => countdown(schedule, hm.now()), shallowEqual);
+  const countdownBox = {
     px: `${w(6)}px`,
     py: `${h(2)}px`,
     borderRadius: `${r(4)}px`,
@@ -91,9 +94,9 @@ function DrawCountdown(props: { home: _LegacyHomeScreenState; schedule: number |
         fontWeight: 600,
       }}
     >
-      <Box sx={box}>{hours}</Box>
+      <Box sx={countdownBox}>{hours}</Box>
       <span>&nbsp;:&nbsp;</span>
-      <Box sx={box}>{minutes}</Box>
+      <Box sx={countdownBox}>{minutes}</Box>
     </Box>
   );
 }

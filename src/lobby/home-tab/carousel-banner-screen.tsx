@@ -1,11 +1,20 @@
-import { useEffect, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import useEmblaCarousel from 'embla-carousel-react';
 import { countRender } from '../../framework/render-count';
 import { h, w } from '../../framework/scaling';
+import { firstPageAt, pageAt, restingPosition, slotOf } from './carousel-track';
 
 export const carouselIntervalMs = 4000;
+const pageCount = 4;
+const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+/** The automatic slide; a released swipe settles faster, from wherever the finger left it. */
+const slideMs = 800;
+const settleMs = 400;
+/** A move shorter than this, in pixels, is still a tap on a banner. */
+const dragSlop = 8;
+/** The theme's grey 500. */
+const dotGrey = '#9e9e9e';
 
 export interface CarouselbannerscreenProps {
   banner1: ReactNode;
@@ -14,61 +23,142 @@ export interface CarouselbannerscreenProps {
   banner4: ReactNode;
   /** Auto-play advances only while this holds. */
   onTop: boolean;
+  /**
+   * Whether the carousel is on screen. Coming back on screen it starts again at
+   * the first page, as a carousel built afresh would.
+   */
+  shown: boolean;
 }
 
-/** The lobby's four banners, endless, one page every 4 s, with expanding dots. */
+interface Drag {
+  pointerId: number;
+  x: number;
+  at: number;
+  start: number;
+  moved: boolean;
+}
+
+/**
+ * The lobby's four banners, endless, one page every 4 s, with expanding dots.
+ * The track moves by a CSS transition on the compositor: a slide costs the main
+ * thread one style change, not a frame's work at every frame.
+ */
 export function Carouselbannerscreen(props: CarouselbannerscreenProps) {
   countRender('carousel');
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [viewport, carouselController] = useEmblaCarousel({
-    loop: true,
-    startIndex: 0,
-    duration: 30,
-  });
+  const viewport = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const pages = useRef<(HTMLDivElement | null)[]>([]);
+  const position = useRef(0);
+  const drag = useRef<Drag | null>(null);
+  const swiped = useRef(false);
+  const [held, setHeld] = useState(false);
+  // A page change, by swipe or by itself, restarts the wait.
+  const [turns, setTurns] = useState(0);
   const banners = [props.banner1, props.banner2, props.banner3, props.banner4];
-  const { onTop } = props;
+  const { onTop, shown } = props;
 
-  useEffect(() => {
-    if (!carouselController) return undefined;
-    const onSelect = () => setCurrentIndex(carouselController.selectedScrollSnap());
-    carouselController.on('select', onSelect);
-    return () => void carouselController.off('select', onSelect);
-  }, [carouselController]);
+  /** Puts the track at `to` (in pages), sliding over `ms`, and the pages around it. */
+  const place = useCallback((to: number, ms: number) => {
+    const node = track.current;
+    if (!node) return;
+    node.style.transition = ms > 0 ? `transform ${ms}ms ${easing}` : 'none';
+    node.style.transform = `translate3d(${-to * 100}%, 0, 0)`;
+    // While sliding from a page to its neighbour both stay in the window around either.
+    const around = Math.round(to);
+    pages.current.forEach((page, i) => {
+      if (page) page.style.transform = `translate3d(${slotOf(i, around, pageCount) * 100}%, 0, 0)`;
+    });
+  }, []);
+  const turnTo = useCallback(
+    (to: number, ms: number) => {
+      position.current = to;
+      place(to, ms);
+      setCurrentIndex(pageAt(to, pageCount));
+      setTurns((n) => n + 1);
+    },
+    [place],
+  );
+  /** Where the track is now, in pages, also halfway through a slide. */
+  const measured = (): number => {
+    const node = track.current;
+    const width = viewport.current?.clientWidth ?? 0;
+    if (!node || width === 0) return position.current;
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(node).transform);
+    return -matrix.m41 / width;
+  };
 
-  // Our own auto-play: a touch holds it until the finger or button is released
-  // anywhere, and every page change, by swipe or by itself, waits the full interval.
-  // (The plug-in's version stops for good when a focused banner button is hidden.)
+  useLayoutEffect(() => place(position.current, 0), [place]);
+
+  // Back on screen: the first page again, without a slide.
+  const wasShown = useRef(shown);
+  useLayoutEffect(() => {
+    if (shown && !wasShown.current) turnTo(firstPageAt(Math.round(position.current), pageCount), 0);
+    wasShown.current = shown;
+  }, [shown, turnTo]);
+
+  // A touch on the carousel holds the auto-play until it is released anywhere.
   useEffect(() => {
-    if (!carouselController || !onTop) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let held = false;
-    const wait = () => {
-      clearTimeout(timer);
-      if (!held) timer = setTimeout(() => carouselController.scrollNext(), carouselIntervalMs);
-    };
-    const hold = () => {
-      held = true;
-      clearTimeout(timer);
-    };
-    const release = () => {
-      if (!held) return;
-      held = false;
-      wait();
-    };
-    const root = carouselController.rootNode();
-    root.addEventListener('pointerdown', hold);
+    if (!held) return undefined;
+    const release = () => setHeld(false);
     document.addEventListener('pointerup', release);
     document.addEventListener('pointercancel', release);
-    carouselController.on('select', wait);
-    wait();
     return () => {
-      clearTimeout(timer);
-      root.removeEventListener('pointerdown', hold);
       document.removeEventListener('pointerup', release);
       document.removeEventListener('pointercancel', release);
-      carouselController.off('select', wait);
     };
-  }, [carouselController, onTop]);
+  }, [held]);
+
+  useEffect(() => {
+    if (!onTop || !shown || held) return undefined;
+    const timer = setTimeout(
+      () => turnTo(Math.round(position.current) + 1, slideMs),
+      carouselIntervalMs,
+    );
+    return () => clearTimeout(timer);
+  }, [onTop, shown, held, turns, turnTo]);
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (!event.isPrimary) return;
+    // A swipe on the carousel turns its pages, not the inner tabs around it.
+    event.stopPropagation();
+    setHeld(true);
+    swiped.current = false;
+    drag.current = {
+      pointerId: event.pointerId,
+      x: event.clientX,
+      at: event.timeStamp,
+      start: measured(),
+      moved: false,
+    };
+  };
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    const width = viewport.current?.clientWidth ?? 0;
+    if (!current || current.pointerId !== event.pointerId || width === 0) return;
+    const dx = event.clientX - current.x;
+    if (!current.moved) {
+      if (Math.abs(dx) < dragSlop) return;
+      current.moved = true;
+      event.currentTarget.setPointerCapture(event.pointerId);
+    }
+    place(current.start - dx / width, 0);
+  };
+  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    const width = viewport.current?.clientWidth ?? 0;
+    if (!current || current.pointerId !== event.pointerId) return;
+    drag.current = null;
+    if (!current.moved || width === 0) return;
+    swiped.current = true;
+    const moved = -(event.clientX - current.x) / width;
+    const speed = moved / Math.max(1, event.timeStamp - current.at);
+    const to = restingPosition(current.start, moved, speed);
+    if (pageAt(to, pageCount) === currentIndex) {
+      position.current = to;
+      place(to, settleMs);
+    } else turnTo(to, settleMs);
+  };
 
   return (
     <Box
@@ -76,36 +166,52 @@ export function Carouselbannerscreen(props: CarouselbannerscreenProps) {
       data-current={currentIndex}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <Box ref={viewport} sx={{ overflow: 'hidden', width: '100%' }}>
-        <Box sx={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+      <Box
+        ref={viewport}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        // A swipe is not a tap on the banner it started on.
+        onClickCapture={(event) => {
+          if (!swiped.current) return;
+          swiped.current = false;
+          event.preventDefault();
+          event.stopPropagation();
+        }}
+        sx={{ overflow: 'hidden', width: '100%', touchAction: 'pan-y pinch-zoom' }}
+      >
+        <Box ref={track} sx={{ position: 'relative', height: h(120), willChange: 'transform' }}>
           {banners.map((banner, i) => (
-            <Box
+            <div
               key={i}
+              ref={(node) => void (pages.current[i] = node)}
               aria-hidden={i !== currentIndex || undefined}
               inert={i !== currentIndex}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: h(120) }}
+              style={{ position: 'absolute', inset: 0 }}
             >
               {banner}
-            </Box>
+            </div>
           ))}
         </Box>
       </Box>
-      <Box aria-hidden sx={{ display: 'flex', gap: `${w(5)}px`, mt: `${h(10)}px` }}>
+      {/* Plain elements: the dots redraw at every turn. */}
+      <div aria-hidden style={{ display: 'flex', gap: w(5), marginTop: h(10) }}>
         {banners.map((_, i) => (
-          <Box
+          <span
             key={i}
             data-testid="carousel-dot"
             data-active={i === currentIndex || undefined}
-            sx={{
+            style={{
               width: w(i === currentIndex ? 4 * 3.5 : 4),
               height: w(4),
               borderRadius: w(2),
-              bgcolor: i === currentIndex ? '#8B4DE6' : 'grey.500',
+              backgroundColor: i === currentIndex ? '#8B4DE6' : dotGrey,
               transition: 'width 300ms ease-in-out, background-color 300ms ease-in-out',
             }}
           />
         ))}
-      </Box>
+      </div>
     </Box>
   );
 }

@@ -1,11 +1,14 @@
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { countRender } from '../../framework/render-count';
 import { useRx } from '../../framework/rx';
 import { h, w } from '../../framework/scaling';
-import { tr } from '../../framework/translation';
+import { tr, useLocale } from '../../framework/translation';
+import type { Locale } from '../../framework/translation';
 import type { _LegacyHomeScreenState } from '../home/state';
 import { useHome } from '../home/use-home';
 import type { HomeViewProps } from '../home/views';
+import { lobbyShown } from '../home/dispatch';
 import { Bannerwidget } from './banner-widget';
 import { Carouselbannerscreen } from './carousel-banner-screen';
 import { GameUniverseGrid } from './game-universe';
@@ -55,62 +58,70 @@ function CasinoBanner({ home }: HomeViewProps) {
   );
 }
 
+/**
+ * The four banners, made once per language (hence the locale, unread): the carousel's
+ * turns and its hiding and showing leave them as they are.
+ */
+function lobbyBanners(home: _LegacyHomeScreenState, _locale: Locale | null) {
+  return {
+    banner1: (
+      <Bannerwidget
+        bordercolor={bannerBorder}
+        buttontext={tr('Deposit Now')}
+        bgimage="assets/whatsappbanner.png"
+        ontap={selectBottomItem(home)}
+        showicon
+        icon={
+          <Box
+            component="img"
+            src="assets/icons/whatsapplogosubmit.png"
+            alt=""
+            sx={{ width: w(14), height: w(14) }}
+          />
+        }
+        title={'Say ‘Hello’ on Whatsapp\nand Start Playing'}
+        backgroundcolor="#2CB742"
+        getupto={false}
+        tabnumber={2}
+      />
+    ),
+    banner2: (
+      <Bannerwidget
+        bordercolor={bannerBorder}
+        buttontext="Play Now"
+        bgimage="assets/bingobackground.png"
+        ontap={selectInnerTab(home)}
+        showicon={false}
+        title={'Play and win big with\nBINGO!'}
+        backgroundcolor="#3E92CC"
+        tabnumber={4}
+      />
+    ),
+    banner3: (
+      <Bannerwidget
+        bordercolor={bannerBorder}
+        buttontext="Play Now"
+        bgimage="assets/lotterybackground.png"
+        ontap={selectInnerTab(home)}
+        showicon={false}
+        title={'Win Up to ₹1,00,000 \nInstantly in Lottery!'}
+        backgroundcolor="#027A01"
+        tabnumber={2}
+      />
+    ),
+    banner4: <CasinoBanner home={home} />,
+  };
+}
+
 /** The carousel advances only while the home screen is on top, with no dialog over it. */
 function LobbyCarousel({ home }: HomeViewProps) {
   const stack = useRx(home.navigator.stack);
   const top = stack[stack.length - 1];
   const onTop = top?.kind === 'page' && top.name === '/dashboard';
-  return (
-    <Carouselbannerscreen
-      onTop={onTop}
-      banner1={
-        <Bannerwidget
-          bordercolor={bannerBorder}
-          buttontext={tr('Deposit Now')}
-          bgimage="assets/whatsappbanner.png"
-          ontap={selectBottomItem(home)}
-          showicon
-          icon={
-            <Box
-              component="img"
-              src="assets/icons/whatsapplogosubmit.png"
-              alt=""
-              sx={{ width: w(14), height: w(14) }}
-            />
-          }
-          title={'Say ‘Hello’ on Whatsapp\nand Start Playing'}
-          backgroundcolor="#2CB742"
-          getupto={false}
-          tabnumber={2}
-        />
-      }
-      banner2={
-        <Bannerwidget
-          bordercolor={bannerBorder}
-          buttontext="Play Now"
-          bgimage="assets/bingobackground.png"
-          ontap={selectInnerTab(home)}
-          showicon={false}
-          title={'Play and win big with\nBINGO!'}
-          backgroundcolor="#3E92CC"
-          tabnumber={4}
-        />
-      }
-      banner3={
-        <Bannerwidget
-          bordercolor={bannerBorder}
-          buttontext="Play Now"
-          bgimage="assets/lotterybackground.png"
-          ontap={selectInnerTab(home)}
-          showicon={false}
-          title={'Win Up to ₹1,00,000 \nInstantly in Lottery!'}
-          backgroundcolor="#027A01"
-          tabnumber={2}
-        />
-      }
-      banner4={<CasinoBanner home={home} />}
-    />
-  );
+  const shown = useHome(home, (state) => lobbyShown(state.dispatchInput()));
+  const locale = useLocale();
+  const banners = useMemo(() => lobbyBanners(home, locale), [home, locale]);
+  return <Carouselbannerscreen onTop={onTop} shown={shown} {...banners} />;
 }
 
 /**

@@ -43,7 +43,7 @@ function InnerTabsLayer(props: { home: _LegacyHomeScreenState; children: ReactNo
     <div
       aria-hidden={!shown || undefined}
       inert={!shown}
-      style={{ ...layer, visibility: shown ? 'visible' : 'hidden' }}
+      style={{ ...layer, contentVisibility: shown ? 'visible' : 'hidden' }}
     >
       {props.children}
     </div>

@@ -126,6 +126,11 @@ export function innerTabsShown(input: DispatchInput): boolean {
   return bodyView(input) === 'innerTabs';
 }
 
+/** Whether the lobby (the first inner tab) is on screen. */
+export function lobbyShown(input: DispatchInput): boolean {
+  return input.innerTab === 0 && innerTabsShown(input);
+}
+
 /** What inner tab `tab` of the Home tab holds while `input.innerTab` is selected. */
 export function innerTabView(tab: number, input: DispatchInput): InnerTabView {
   switch (tab) {

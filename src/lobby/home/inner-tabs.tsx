@@ -32,7 +32,13 @@ const accent = '#7819F3';
  */
 export const pressedTint = 'rgba(255, 255, 255, 0.08)';
 
-/** A layer over its whole parent; `contain` keeps a change inside from laying out the page. */
+/**
+ * A layer over its whole parent; `contain` keeps a change inside from laying out the
+ * page. A hidden layer is hidden with `content-visibility`, which lets the browser skip
+ * its styles, layout and paint altogether (and keeps its lists' scroll places), where
+ * `visibility` would still have them worked out at every frame and restyled the whole
+ * subtree at each switch.
+ */
 export const layer: CSSProperties = { position: 'absolute', inset: 0, contain: 'strict' };
 
 const tabs: readonly { label: string; icon: ReactNode }[] = [
@@ -85,7 +91,7 @@ function PaneFrame(props: { home: _LegacyHomeScreenState; tab: number; children:
       aria-hidden={!selected || undefined}
       inert={!selected}
       data-testid={`inner-tab-${tab}`}
-      style={{ ...layer, visibility: selected ? 'visible' : 'hidden' }}
+      style={{ ...layer, contentVisibility: selected ? 'visible' : 'hidden' }}
     >
       {props.children}
     </div>
