@@ -5,6 +5,7 @@ import Home from '@mui/icons-material/Home';
 import Person3Sharp from '@mui/icons-material/Person3Sharp';
 import { HexColor } from '../../core/hex-color';
 import { countRender } from '../../framework/render-count';
+import { useTap } from '../../framework/tap';
 import { tr } from '../../framework/translation';
 import type { _LegacyHomeScreenState } from './state';
 import { pressedTint } from './inner-tabs';
@@ -51,6 +52,7 @@ function BottomItem(props: { home: _LegacyHomeScreenState; index: number }) {
   const { home, index } = props;
   countRender(`bottom-item-${index}`);
   const selected = useHome(home, (h) => h.selectedIndex === index);
+  const tap = useTap(() => home._onItemTapped(index));
   const item = items[index];
   if (!item) return null;
   // MUI's bar container hands each action `selected`, which its types keep private;
@@ -64,7 +66,7 @@ function BottomItem(props: { home: _LegacyHomeScreenState; index: number }) {
       value={index}
       label={tr(item.label)}
       icon={item.icon(selected ? selectedColor : unselectedColor)}
-      onClick={() => home._onItemTapped(index)}
+      {...tap}
       aria-current={selected ? 'page' : undefined}
       sx={itemLook}
     />

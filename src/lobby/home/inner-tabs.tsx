@@ -10,6 +10,7 @@ import SportsBaseballRounded from '@mui/icons-material/SportsBaseballRounded';
 import { buildTab } from '../../core/inner-tab';
 import { countRender } from '../../framework/render-count';
 import { Rx, useRx } from '../../framework/rx';
+import { useTap } from '../../framework/tap';
 import { sp, w } from '../../framework/scaling';
 import { tr } from '../../framework/translation';
 import { homeBackground } from './app-bar';
@@ -168,6 +169,7 @@ function TabButton(props: { home: _LegacyHomeScreenState; tab: number; scrolled:
   const text = scrolledUnder ? '' : tr(label);
   // The cell's contents do not follow the selection: kept as they were, they do not redraw.
   const cell = useMemo(() => buildTab(text, tabs[tab]?.icon), [text, tab]);
+  const tap = useTap(() => selectTab(home._tabController, tab));
   return (
     <TabCell
       type="button"
@@ -177,7 +179,7 @@ function TabButton(props: { home: _LegacyHomeScreenState; tab: number; scrolled:
       aria-selected={selected}
       tabIndex={selected ? 0 : -1}
       aria-label={tr(label)}
-      onClick={() => selectTab(home._tabController, tab)}
+      {...tap}
       style={{ borderBottomColor: selected ? accent : 'transparent', paddingInline: w(2) }}
     >
       {cell}
