@@ -215,6 +215,10 @@ test('the carousel moves on every 4 s, but not under the exit dialog', async ({ 
   await expect(carousel).toHaveAttribute('data-current', '0');
   await page.clock.runFor(4_100);
   await expect(carousel).toHaveAttribute('data-current', '1');
+  // The slide runs on the compositor's clock, not the page's.
+  await carousel.evaluate((node) =>
+    Promise.all(node.getAnimations({ subtree: true }).map((slide) => slide.finished)),
+  );
   await page.screenshot({ path: test.info().outputPath('carousel-page-2-360x690.png') });
 
   // The browser honours a back only after the player touched the page.

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -48,16 +49,22 @@ export function TransactionSwitch(props: { tab: number; onSelect: (tab: number) 
   );
 }
 
-const cell = { flex: 1, textAlign: 'center', minWidth: 0, fontSize: sp(12) } as const;
+// The rows are plain elements with inline styles: the tab builds them each time it
+// opens, and a styled box per cell made that the slowest part of the switch.
+const cellStyle = (): CSSProperties => ({
+  flex: 1,
+  textAlign: 'center',
+  minWidth: 0,
+  fontSize: sp(12),
+});
 
 function Mark(props: { cells: RowCells }) {
   if (props.cells.coin) {
     return (
-      <Box
-        component="img"
+      <img
         src="assets/icons/coin.png"
         alt="coin"
-        sx={{ width: 15, height: 15, mr: '2px', verticalAlign: 'middle' }}
+        style={{ width: 15, height: 15, marginRight: 2, verticalAlign: 'middle' }}
       />
     );
   }
@@ -66,28 +73,29 @@ function Mark(props: { cells: RowCells }) {
 
 function Row(props: { cells: RowCells; index: number; last: boolean }) {
   const { cells, index, last } = props;
+  const cell = cellStyle();
   return (
-    <Box
+    <div
       role="row"
       data-testid="transaction-row"
       data-last={last || undefined}
-      sx={{
+      style={{
         display: 'flex',
         alignItems: 'center',
         height: 60,
-        px: `${w(4)}px`,
+        paddingInline: w(4),
         color: '#FFFFFF',
-        bgcolor: index % 2 === 0 ? '#1E1438' : '#281E42',
+        backgroundColor: index % 2 === 0 ? '#1E1438' : '#281E42',
         borderBottomLeftRadius: last ? r(10) : 0,
         borderBottomRightRadius: last ? r(10) : 0,
       }}
     >
-      <Box role="cell" sx={cell}>
+      <div role="cell" style={cell}>
         {cells.type}
-      </Box>
-      <Box
+      </div>
+      <div
         role="cell"
-        sx={{
+        style={{
           ...cell,
           display: '-webkit-box',
           WebkitLineClamp: 3,
@@ -97,39 +105,40 @@ function Row(props: { cells: RowCells; index: number; last: boolean }) {
       >
         <Mark cells={cells} />
         <span style={{ color: cells.figureColour }}>{cells.figure}</span>
-      </Box>
-      <Box role="cell" sx={{ ...cell, whiteSpace: 'pre-line' }}>
+      </div>
+      <div role="cell" style={{ ...cell, whiteSpace: 'pre-line' }}>
         {cells.date}
-      </Box>
+      </div>
       {cells.status !== undefined && (
-        <Box role="cell" sx={cell}>
+        <div role="cell" style={cell}>
           {cells.status}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
 function Header(props: { labels: string[] }) {
+  const cell = cellStyle();
   return (
-    <Box
+    <div
       role="row"
-      sx={{
+      style={{
         display: 'flex',
         height: w(40),
         alignItems: 'center',
-        bgcolor: accent.from,
+        backgroundColor: accent.from,
         color: '#FFFFFF',
         borderTopLeftRadius: r(10),
         borderTopRightRadius: r(10),
       }}
     >
       {props.labels.map((label) => (
-        <Box key={label} role="columnheader" sx={{ ...cell, fontWeight: 600 }}>
+        <div key={label} role="columnheader" style={{ ...cell, fontWeight: 600 }}>
           {tr(label)}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { lobbyLook } from '../../core/widgets/vorrel-back-button';
@@ -20,6 +20,9 @@ const gradients: Record<DrawCardCopy, string> = {
   page: 'linear-gradient(180deg, #3A2470 0%, #281E42 100%)',
 };
 
+// The prize line and the countdown are plain elements with inline styles: a lottery
+// tab builds five cards each time it opens, and the countdowns redraw by the minute.
+
 /** The prize line; in Hindi the label follows the amount. */
 function PrizeLine(props: { home: _LegacyHomeScreenState; winUpto: number | undefined }) {
   const { home } = props;
@@ -27,32 +30,30 @@ function PrizeLine(props: { home: _LegacyHomeScreenState; winUpto: number | unde
   const coin = useHome(home, (hm) => hm.playerValueType === 'coin');
   const parts: Record<PrizePart, ReactNode> = {
     label: <span key="label">{tr('Upto')}</span>,
-    gap: <Box key="gap" component="span" sx={{ width: w(3), flex: 'none' }} />,
+    gap: <span key="gap" style={{ width: w(3), flex: 'none' }} />,
     sign: coin ? (
-      <Box
+      <img
         key="sign"
-        component="img"
         src="assets/icons/coin.png"
         alt="coin"
-        sx={{ width: w(15), height: w(15) }}
+        style={{ width: w(15), height: w(15) }}
       />
     ) : (
       <span key="sign">₹</span>
     ),
     amount: (
-      <Box
+      <span
         key="amount"
-        component="span"
-        sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
         {` ${props.winUpto ?? ''}`}
-      </Box>
+      </span>
     ),
   };
   return (
-    <Box
+    <div
       data-testid="prize-line"
-      sx={{
+      style={{
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -63,7 +64,7 @@ function PrizeLine(props: { home: _LegacyHomeScreenState; winUpto: number | unde
       }}
     >
       {prizeLineOrder(locale?.languageCode).map((part) => parts[part])}
-    </Box>
+    </div>
   );
 }
 
@@ -75,17 +76,17 @@ function DrawCountdown(props: { home: _LegacyHomeScreenState; schedule: number |
   const { home, schedule } = props;
   countRender('draw-countdown');
   const { hours, minutes } = useHome(home, (hm) => countdown(schedule, hm.now()), shallowEqual);
-  const countdownBox = {
-    px: `${w(6)}px`,
-    py: `${h(2)}px`,
-    borderRadius: `${r(4)}px`,
-    bgcolor: lobbyLook.fill,
+  const box: CSSProperties = {
+    paddingInline: w(6),
+    paddingBlock: h(2),
+    borderRadius: r(4),
+    backgroundColor: lobbyLook.fill,
     border: `1px solid ${lobbyLook.border}`,
   };
   return (
-    <Box
+    <div
       data-testid="draw-countdown"
-      sx={{
+      style={{
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -94,10 +95,10 @@ function DrawCountdown(props: { home: _LegacyHomeScreenState; schedule: number |
         fontWeight: 600,
       }}
     >
-      <Box sx={countdownBox}>{hours}</Box>
+      <div style={box}>{hours}</div>
       <span>&nbsp;:&nbsp;</span>
-      <Box sx={countdownBox}>{minutes}</Box>
-    </Box>
+      <div style={box}>{minutes}</div>
+    </div>
   );
 }
 
