@@ -170,6 +170,23 @@ test('a bottom tab switch redraws the two items, the body and what hangs on the 
   });
 });
 
+test('a dialog over the home screen redraws none of it', async ({ page }) => {
+  const before = await quietHome(page);
+  await page.getByRole('button', { name: 'notifications' }).click();
+  // The clock stands still: React shows a lazily loaded view once its timer has run.
+  const firstRow = page.getByTestId('notifications-panel').getByRole('listitem').first();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(300);
+      return firstRow.isVisible();
+    })
+    .toBe(true);
+  const redrew = redrawn(before, await settledRenders(page));
+  // Only the panel's own parts, which were not on screen before, and the carousel,
+  // which stops turning under a dialog.
+  expect(Object.keys(redrew).filter((name) => name in before)).toEqual(['carousel']);
+});
+
 test('over the notification detail, a balance refresh still redraws only the amount', async ({
   page,
 }) => {

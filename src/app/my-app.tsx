@@ -52,6 +52,7 @@ export function MyApp() {
               <div className="app-root" data-theme={light ? 'light' : 'dark'}>
                 <NavigatorView
                   navigator={navigator}
+                  look={`${light ? 'light' : 'dark'} ${lang} ${locale?.countryCode ?? ''}`}
                   firstPageFallback={
                     <main className="boot-splash">
                       <img src="/assets/logo2.png" alt="vorrelin" />

@@ -1,9 +1,11 @@
 import { Suspense, useContext, useEffect, useMemo, useRef } from 'react';
-import type { ReactNode, RefObject } from 'react';
+import type { ComponentType, ReactNode, RefObject } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import type { Navigator, PageEntry } from './navigator';
 import { EntryContext, transitionMs } from './navigator-context';
+import { useScreen } from './scaling';
+import type { ScreenMetrics } from './scaling';
 
 const enterFromLeft = keyframes`
   from { transform: translateX(-100%); opacity: 0; }
@@ -52,6 +54,11 @@ function FocusOnShow(props: {
   return null;
 }
 
+/** A page's element, made anew for each look and screen size (unread, they only key it). */
+function pageElement(Page: ComponentType, _look: string | undefined, _metrics: ScreenMetrics) {
+  return <Page />;
+}
+
 /**
  * One page of the stack. A covered page stays mounted (its state and timers live on)
  * but leaves the view and the accessibility tree; it hides only once the page above
@@ -64,8 +71,10 @@ export function PageLayer(props: {
   covered: boolean;
   leaving?: boolean;
   fallback: ReactNode;
+  /** What every page redraws for when it changes (the theme, the locale). */
+  look?: string;
 }) {
-  const { navigator, entry, covered, fallback, leaving = false } = props;
+  const { navigator, entry, covered, fallback, leaving = false, look } = props;
   const scope = useMemo(
     () => ({ navigator, entryId: entry.id, pageName: entry.name, pageArg: entry.arg }),
     [navigator, entry],
@@ -74,6 +83,11 @@ export function PageLayer(props: {
   const lastFocus = useRef<HTMLElement | null>(null);
   const Page = entry.page;
   const away = covered || leaving;
+  // The page's element is kept while the stack changes around it (a dialog opens, a
+  // page is pushed over it): the page redraws for what it reads, and for a new look
+  // or screen size, not for every change of the stack.
+  const metrics = useScreen();
+  const page = useMemo(() => pageElement(Page, look, metrics), [Page, look, metrics]);
   return (
     <EntryContext.Provider value={scope}>
       <Box
@@ -99,7 +113,7 @@ export function PageLayer(props: {
         }}
       >
         <Suspense fallback={fallback}>
-          <Page />
+          {page}
           <FocusOnShow layer={layer} lastFocus={lastFocus} shown={!away} moves={entry.animated} />
         </Suspense>
       </Box>

@@ -274,8 +274,10 @@ export function NavigatorView(props: {
   navigator: Navigator;
   /** Shown while the bottom page's code loads, so the first paint's look stays up. */
   firstPageFallback?: ReactNode;
+  /** What every page redraws for when it changes (the theme, the locale). */
+  look?: string;
 }) {
-  const { navigator, firstPageFallback = null } = props;
+  const { navigator, firstPageFallback = null, look } = props;
   const entries = useRx(navigator.stack);
   useEffect(() => bindBrowserBack(navigator, window), [navigator]);
 
@@ -290,6 +292,7 @@ export function NavigatorView(props: {
       covered={covered}
       leaving={gone}
       fallback={index === 0 ? firstPageFallback : null}
+      look={look}
     />
   );
   let below: PageEntry | undefined;
