@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { countRender } from '../../framework/render-count';
 import { useRx } from '../../framework/rx';
@@ -125,6 +126,26 @@ function LobbyCarousel({ home }: HomeViewProps) {
 }
 
 /**
+ * A part of the lobby that the browser lays out and paints only while it is near the
+ * screen: the lobby is long, and showing it again (or any frame over it) otherwise
+ * worked through every section.
+ */
+function Section(props: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${h(200)}px`,
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/**
  * The Home tab's first inner tab. It reads nothing itself: each section reads the
  * list it shows, so a balance tick redraws only the draws' countdowns.
  */
@@ -138,35 +159,50 @@ export default function LobbyPage({ home }: HomeViewProps) {
     >
       <LobbyCarousel home={home} />
       <Box sx={{ height: h(10), flex: 'none' }} />
-      <SectionHeader
-        title="Upcoming Draws"
-        onSeeAll={() => home.provider.Seeallupcomingdrawstrue()}
-        strip={{ controller: _upcomingController, step: 188 }}
-      />
-      <DrawStrip home={home} controller={_upcomingController} />
-      <FavouritesSection home={home} header={<SectionHeader title="Favorite Games" />} />
-      <SectionHeader title="Explore Game Universe" />
-      <GameUniverseGrid home={home} />
-      <SectionHeader
-        title="Bingo Rooms"
-        onSeeAll={() => home.setState(() => (home.bingoPage = true))}
-        strip={{ controller: _bingoController, step: 116 }}
-      />
-      <BingoStrip home={home} controller={_bingoController} />
-      <SectionHeader title="Top Winners" strip={{ controller: _topwinnerController, step: 108 }} />
-      <TopWinnersStrip home={home} controller={_topwinnerController} />
-      <SectionHeader
-        title="Slot Games"
-        onSeeAll={slotPage}
-        strip={{ controller: _slotController, step: 116 }}
-      />
-      <GameStrip home={home} controller={_slotController} testId="slot-strip" />
-      <SectionHeader
-        title="Exclusive Games"
-        onSeeAll={slotPage}
-        strip={{ controller: _exclusiveController, step: 116 }}
-      />
-      <GameStrip home={home} controller={_exclusiveController} testId="exclusive-strip" />
+      <Section>
+        <SectionHeader
+          title="Upcoming Draws"
+          onSeeAll={() => home.provider.Seeallupcomingdrawstrue()}
+          strip={{ controller: _upcomingController, step: 188 }}
+        />
+        <DrawStrip home={home} controller={_upcomingController} />
+      </Section>
+      <Section>
+        <FavouritesSection home={home} header={<SectionHeader title="Favorite Games" />} />
+        <SectionHeader title="Explore Game Universe" />
+        <GameUniverseGrid home={home} />
+      </Section>
+      <Section>
+        <SectionHeader
+          title="Bingo Rooms"
+          onSeeAll={() => home.setState(() => (home.bingoPage = true))}
+          strip={{ controller: _bingoController, step: 116 }}
+        />
+        <BingoStrip home={home} controller={_bingoController} />
+      </Section>
+      <Section>
+        <SectionHeader
+          title="Top Winners"
+          strip={{ controller: _topwinnerController, step: 108 }}
+        />
+        <TopWinnersStrip home={home} controller={_topwinnerController} />
+      </Section>
+      <Section>
+        <SectionHeader
+          title="Slot Games"
+          onSeeAll={slotPage}
+          strip={{ controller: _slotController, step: 116 }}
+        />
+        <GameStrip home={home} controller={_slotController} testId="slot-strip" />
+      </Section>
+      <Section>
+        <SectionHeader
+          title="Exclusive Games"
+          onSeeAll={slotPage}
+          strip={{ controller: _exclusiveController, step: 116 }}
+        />
+        <GameStrip home={home} controller={_exclusiveController} testId="exclusive-strip" />
+      </Section>
     </Box>
   );
 }
