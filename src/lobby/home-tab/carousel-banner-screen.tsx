@@ -2,7 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { countRender } from '../../framework/render-count';
-import { h, w } from '../../framework/scaling';
+import { h } from '../../framework/scaling';
+import { CarouselDots } from './carousel-dots';
 import { firstPageAt, pageAt, restingPosition, slotOf } from './carousel-track';
 
 export const carouselIntervalMs = 4000;
@@ -13,8 +14,6 @@ const slideMs = 800;
 const settleMs = 400;
 /** A move shorter than this, in pixels, is still a tap on a banner. */
 const dragSlop = 8;
-/** The theme's grey 500. */
-const dotGrey = '#9e9e9e';
 
 export interface CarouselbannerscreenProps {
   banner1: ReactNode;
@@ -195,23 +194,7 @@ export function Carouselbannerscreen(props: CarouselbannerscreenProps) {
           ))}
         </Box>
       </Box>
-      {/* Plain elements: the dots redraw at every turn. */}
-      <div aria-hidden style={{ display: 'flex', gap: w(5), marginTop: h(10) }}>
-        {banners.map((_, i) => (
-          <span
-            key={i}
-            data-testid="carousel-dot"
-            data-active={i === currentIndex || undefined}
-            style={{
-              width: w(i === currentIndex ? 4 * 3.5 : 4),
-              height: w(4),
-              borderRadius: w(2),
-              backgroundColor: i === currentIndex ? '#8B4DE6' : dotGrey,
-              transition: 'width 300ms ease-in-out, background-color 300ms ease-in-out',
-            }}
-          />
-        ))}
-      </div>
+      <CarouselDots count={banners.length} current={currentIndex} />
     </Box>
   );
 }

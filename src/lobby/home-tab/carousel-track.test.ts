@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dotPlaces } from './carousel-dots';
 import { firstPageAt, pageAt, restingPosition, slotOf } from './carousel-track';
 
 describe('the endless track', () => {
@@ -50,5 +51,16 @@ describe('where a released swipe rests', () => {
     ['a whole page forward rests there', 2, 1, 0, 3],
   ])('%s', (_, start, moved, speed, rest) => {
     expect(restingPosition(start, moved, speed)).toBe(rest);
+  });
+});
+
+describe('the expanding dots', () => {
+  it('stretch the current dot and move the ones after it along', () => {
+    expect(dotPlaces(4, 1, 4, 5)).toEqual([
+      { x: 0, length: 4 },
+      { x: 9, length: 14 },
+      { x: 28, length: 4 },
+      { x: 37, length: 4 },
+    ]);
   });
 });
