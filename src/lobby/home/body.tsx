@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useDeferredValue, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { countRender } from '../../framework/render-count';
@@ -38,7 +38,7 @@ function refreshOf(home: _LegacyHomeScreenState, view: HomeViewKey) {
 function InnerTabsLayer(props: { home: _LegacyHomeScreenState; children: ReactNode }) {
   const { home } = props;
   countRender('inner-tabs-layer');
-  const shown = useHome(home, (h) => innerTabsShown(h.dispatchInput()));
+  const shown = useDeferredValue(useHome(home, (h) => innerTabsShown(h.dispatchInput())));
   return (
     <div
       aria-hidden={!shown || undefined}
@@ -54,7 +54,14 @@ function InnerTabsLayer(props: { home: _LegacyHomeScreenState; children: ReactNo
 function BodyView(props: { home: _LegacyHomeScreenState }) {
   const { home } = props;
   countRender('home-body');
-  const view = useHome(home, (h) => bodyView(h.dispatchInput()));
+  // The bottom bar shows the tap in the next frame; the view it brings follows in a
+  // render of its own, which React may spread over several tasks.
+  const view = useDeferredValue(useHome(home, (h) => bodyView(h.dispatchInput())));
+  // Kept while the view stays, so the draw with the tap leaves the old view as it was.
+  return useMemo(() => bodyOf(home, view), [home, view]);
+}
+
+function bodyOf(home: _LegacyHomeScreenState, view: HomeViewKey): ReactNode {
   if (view === 'innerTabs') return null;
   const screen = screenOf(home, view);
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
@@ -81,7 +81,8 @@ function setScrolled(scrolled: ScrolledUnder, offset: number): void {
 function PaneFrame(props: { home: _LegacyHomeScreenState; tab: number; children: ReactNode }) {
   const { home, tab } = props;
   countRender(`inner-tab-frame-${tab}`);
-  const selected = useHome(home, (h) => h._tabController.index === tab);
+  // The tab bar shows the tap in the next frame; the tab it brings follows.
+  const selected = useDeferredValue(useHome(home, (h) => h._tabController.index === tab));
   // A plain element: this redraws at every switch, and a styled one would work out
   // its styles again each time.
   return (
@@ -103,7 +104,7 @@ function PaneFrame(props: { home: _LegacyHomeScreenState; tab: number; children:
 function PaneList(props: { home: _LegacyHomeScreenState; tab: number; scrolled: ScrolledUnder }) {
   const { home, tab, scrolled } = props;
   countRender(`inner-tab-list-${tab}`);
-  const view = useHome(home, (h) => innerTabView(tab, h.dispatchInput()));
+  const view = useDeferredValue(useHome(home, (h) => innerTabView(tab, h.dispatchInput())));
   let content: ReactNode;
   if (view === 'empty') content = null;
   else if (view === 'comingSoon') {

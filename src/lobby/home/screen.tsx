@@ -9,6 +9,7 @@ import { useRead } from '../../framework/change-notifier';
 import { log } from '../../framework/log';
 import { useBackInterceptor, useNavigator } from '../../framework/navigator';
 import { EntryContext } from '../../framework/navigator-context';
+import { inBackground } from '../../framework/background-task';
 import { countRender } from '../../framework/render-count';
 import { homeBackground, HomeAppBar } from './app-bar';
 import { HomeBody } from './body';
@@ -53,7 +54,9 @@ export function LegacyHomeScreen() {
   }, [home]);
 
   // The guidance for this screen is looked up at every rebuild, without waiting;
-  // the rebuild requests of one task count as one, as they make one render.
+  // the rebuild requests of one task count as one, as they make one render. The
+  // request goes out behind the frame: starting it cost a slowed phone as much as
+  // the switch it followed.
   useEffect(() => {
     const show = () => {
       try {
@@ -69,7 +72,7 @@ export function LegacyHomeScreen() {
     return home.changes.subscribe(() => {
       if (queued) return;
       queued = true;
-      queueMicrotask(() => {
+      inBackground(() => {
         queued = false;
         show();
       });
