@@ -6,7 +6,7 @@ import { RequestLog, recordRequests } from './request-log';
 import { analyticsRoutes } from './routes/analytics';
 import { betaRoutes } from './routes/beta';
 import { bingoRoutes } from './routes/bingo';
-import { catalogueRoutes } from './routes/catalogue';
+import { catalogueControlRoutes, catalogueRoutes } from './routes/catalogue';
 import { controlRoutes } from './routes/control';
 import { guidanceControlRoutes, guidancePageRoutes, guidanceRoutes } from './routes/guidance';
 import { mountHomeExtras } from './routes/home-extras';
@@ -100,6 +100,7 @@ export function createSim(options: SimOptions = {}): Sim {
   app.route(servicePrefixes.hosted, hostedPageRoutes());
   app.route(controlPrefix, controlRoutes({ state, rules, log }));
   app.route(controlPrefix, valueControlRoutes(state));
+  app.route(controlPrefix, catalogueControlRoutes(state));
   app.route(controlPrefix, recordControlRoutes(state));
   app.route(`${controlPrefix}/guidance`, guidanceControlRoutes(state.guidance));
   app.route(controlPrefix, messageControlRoutes(state));

@@ -41,6 +41,12 @@ function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
 
+export interface CatalogueOverride {
+  games: Record<string, unknown>[];
+  /** null leaves the criteria out of the reply. */
+  sortCriteria: Record<string, string> | null;
+}
+
 export class SimState {
   readonly players = new Map<string, SimPlayer>();
   /** Token → player id. */
@@ -64,6 +70,8 @@ export class SimState {
   /** Mobile → the last password-reset code issued for it and not yet used. */
   readonly resetCodes = new Map<string, string>();
   readonly guidance: GuidanceSteps;
+  /** A catalogue a test laid out in place of the fixture's; null for the fixture. */
+  catalogue: CatalogueOverride | null = null;
 
   constructor(
     private readonly seed: SimSeed = {},
@@ -86,6 +94,7 @@ export class SimState {
   private resetRecords(): void {
     const now = this.now();
     this.tokenExpired = false;
+    this.catalogue = null;
     this.resetCodes.clear();
     this.notifications = notificationFixtures(now);
     this.queries = queryFixtures(now);

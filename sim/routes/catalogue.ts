@@ -1,9 +1,14 @@
 import { Hono } from 'hono';
 import type { Context } from 'hono';
 import { z } from 'zod';
-import { catalogueReply } from '../fixtures/catalogue';
+import { catalogueReply, engineParams, sortCriteria } from '../fixtures/catalogue';
+import {
+  generatedCriteria,
+  generatedGames,
+  generatedPicture,
+} from '../fixtures/generated-catalogue';
 import { readJson, unauthorized } from '../http-helpers';
-import type { SimState } from '../state';
+import type { CatalogueOverride, SimState } from '../state';
 import { badRequest, queryOf } from './route-helpers';
 
 const environments = new Set(['LOCAL', 'PELLOMAR']);
@@ -21,6 +26,16 @@ function filtersOf(c: Context): { activeOnly: boolean } | null {
 
 const filterMessage = 'env must be LOCAL or PELLOMAR; filter[isActive] true or false';
 
+/** The reply for a catalogue a test laid out: the fixture's engine parameters around it. */
+function overrideReply(override: CatalogueOverride): { data: unknown } {
+  const engine: Record<string, unknown> = { games: override.games, params: { ...engineParams } };
+  if (override.sortCriteria) engine.sortCriteria = override.sortCriteria;
+  return { data: { slot: { engines: { ORB55: engine } } } };
+}
+
+const replyFor = (state: SimState, activeOnly: boolean) =>
+  state.catalogue ? overrideReply(state.catalogue) : catalogueReply(activeOnly);
+
 /**
  * The games catalogue: open to a GET, and to a POST that names the player's session
  * by the token in its body.
@@ -30,7 +45,7 @@ export function catalogueRoutes(state: SimState): Hono {
 
   router.get('/', (c) => {
     const filters = filtersOf(c);
-    return filters ? c.json(catalogueReply(filters.activeOnly)) : badRequest(c, filterMessage);
+    return filters ? c.json(replyFor(state, filters.activeOnly)) : badRequest(c, filterMessage);
   });
 
   router.post('/', async (c) => {
@@ -39,8 +54,57 @@ export function catalogueRoutes(state: SimState): Hono {
     const body = await readJson(c, sessionBody);
     if (!body) return badRequest(c, 'playerToken is required');
     if (!state.playerForToken(body.playerToken)) return unauthorized(c);
-    return c.json(catalogueReply(filters.activeOnly));
+    return c.json(replyFor(state, filters.activeOnly));
   });
 
+  // Pictures of the generated games: small, with their length, so a tile can show
+  // its progress.
+  router.get('/pictures/:file', (c) => {
+    const match = /^([A-Za-z0-9-]{1,40})\.svg$/.exec(c.req.param('file'));
+    if (!match?.[1]) return c.json({ message: 'Not Found' }, 404);
+    const body = generatedPicture(match[1]);
+    return c.body(body, 200, {
+      'content-type': 'image/svg+xml',
+      'content-length': String(Buffer.byteLength(body)),
+      'cache-control': 'public, max-age=3600',
+    });
+  });
+
+  return router;
+}
+
+const catalogueBody = z.strictObject({
+  /** Games as given, so a test can send ones the app must cope with. */
+  games: z.array(z.looseObject({})).optional(),
+  /** Or this many generated games, the first `casino` of them casino games. */
+  generate: z
+    .strictObject({
+      count: z.number().int().min(0).max(20_000),
+      casino: z.number().int().min(0).optional(),
+    })
+    .optional(),
+  /** Absent: the fixture's criteria (generated ones with `generate`); null: none. */
+  sortCriteria: z.union([z.record(z.string(), z.string()), z.null()]).optional(),
+});
+
+/** `POST /__sim/control/catalogue` lays out the catalogue; a reset brings the fixture back. */
+export function catalogueControlRoutes(state: SimState): Hono {
+  const router = new Hono();
+  router.post('/catalogue', async (c) => {
+    const body = await readJson(c, catalogueBody);
+    if (!body || (body.games && body.generate)) return badRequest(c, 'games or generate');
+    const generated = body.generate
+      ? generatedGames(body.generate.count, body.generate.casino)
+      : null;
+    const games = generated ?? body.games ?? [];
+    const criteria =
+      body.sortCriteria !== undefined
+        ? body.sortCriteria
+        : generated
+          ? generatedCriteria(generated)
+          : { ...sortCriteria };
+    state.catalogue = { games: games as Record<string, unknown>[], sortCriteria: criteria };
+    return c.json({ ok: true, games: games.length });
+  });
   return router;
 }

@@ -16,7 +16,7 @@ import type { StripController } from './strip-controller';
 type Home = { home: _LegacyHomeScreenState };
 
 /** A horizontal strip; placeholders leave its controller unattached. */
-function Strip(props: {
+export function Strip(props: {
   controller?: StripController | undefined;
   height: number;
   testId: string;
@@ -42,7 +42,7 @@ function Strip(props: {
   );
 }
 
-function Placeholders(props: { width: number; height: number; testId: string; height2: number }) {
+export function Placeholders(props: { width: number; height: number; testId: string; height2: number }) {
   return (
     <Strip height={props.height2} testId={props.testId}>
       {Array.from({ length: 5 }, (_, i) => (

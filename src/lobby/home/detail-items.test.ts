@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { detailGame, detailRoom, favouriteTile, gameIdOf } from './detail-items';
-import type { GameDetailView, GameLists, RoomDetailView, RoomLists } from './detail-items';
+import type { GameDetailCopy, GameLists, RoomDetailView, RoomLists } from './detail-items';
 
 const game = (gameId: string) => ({ gameId, gameName: `Game ${gameId}` });
 const all = [game('a'), game('b'), game('c')];
@@ -39,7 +39,7 @@ describe('the game of a detail view', () => {
     ['slotsTabDetail', { slotSearch: true, slotSearchIndex: 1 }],
     ['casinoTopDetail', { casinoTopDetailIndex: 1 }],
     ['casinoAllDetail', { allGames: [] }],
-  ] as const satisfies readonly (readonly [GameDetailView, Partial<GameLists>])[])(
+  ] as const satisfies readonly (readonly [GameDetailCopy, Partial<GameLists>])[])(
     '%s with %j is outside its list',
     (view, patch) => {
       expect(detailGame({ ...lists, ...patch }, view)).toBeUndefined();

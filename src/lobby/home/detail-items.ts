@@ -1,9 +1,10 @@
 import type { JsonMap } from '../../core/services/service-http';
+import { shownGame } from '../games/detail-table';
 
 // The item a detail view shows, read afresh at every rebuild. An index outside its
 // list gives undefined: the view then shows its back box and nothing else.
 
-export type GameDetailView =
+export type GameDetailCopy =
   | 'homeDetail'
   | 'slotPageDetail'
   | 'slotsTabDetail'
@@ -41,22 +42,8 @@ function at<T>(list: readonly T[], index: number): T | undefined {
   return Number.isInteger(index) && index >= 0 ? list[index] : undefined;
 }
 
-export function detailGame(s: GameLists, view: GameDetailView): JsonMap | undefined {
-  switch (view) {
-    case 'homeDetail':
-      return at(s.allGames, s.homeDetailIndex);
-    case 'slotPageDetail':
-    case 'slotsTabDetail':
-      return s.slotSearch ? at(s.filteredGames, s.slotSearchIndex) : at(s.allGames, s.slotIndex);
-    case 'casinoTopDetail':
-      return at(s.casinoGames, s.casinoTopDetailIndex);
-    case 'casinoAllDetail':
-      return at(s.allGames, s.casinoAllDetailIndex);
-    case 'casinoSeeAllDetail':
-      return s.casinoSearch
-        ? at(s.filteredGames, s.casinoSearchIndex)
-        : at(s.allGames, s.casinoIndex);
-  }
+export function detailGame(s: GameLists, view: GameDetailCopy): JsonMap | undefined {
+  return shownGame(s, view);
 }
 
 /** The Bingo tab names its room by the provider's `bingoSearchOpen`, the bingo page by `bingoSearch`. */

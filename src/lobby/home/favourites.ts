@@ -3,7 +3,7 @@ import { errorText } from '../../core/services/service-http';
 import { log } from '../../framework/log';
 import { snackbar } from '../../framework/snackbar';
 import { detailGame, favouriteTile, gameIdOf } from './detail-items';
-import type { GameDetailView } from './detail-items';
+import type { GameDetailCopy } from './detail-items';
 import { HomeLoaders } from './loaders';
 
 const added = { title: 'Successfully added', message: 'to favorites' };
@@ -74,7 +74,7 @@ export class HomeFavourites extends HomeLoaders {
    * keeps the game a favourite, so the button keeps telling the truth. An index
    * outside its list does nothing.
    */
-  async favouriteToggle(view: GameDetailView): Promise<void> {
+  async favouriteToggle(view: GameDetailCopy): Promise<void> {
     const game = detailGame(this, view);
     const id = game === undefined ? undefined : gameIdOf(game);
     if (id === undefined) return;

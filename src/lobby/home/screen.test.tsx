@@ -110,7 +110,7 @@ describe('LegacyHomeScreen', () => {
     expect(tab('Slots')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('button', { name: 'search slot games' })).toBeInTheDocument();
     fireEvent.click(bar('Casino'));
-    expect(screen.getByTestId('home-view-casinoPage')).toBeInTheDocument();
+    expect(screen.getByTestId('home-body-casinoPage')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'search slot games' })).toBeNull();
     clock += 1000;
     fireEvent.click(bar('Home'));

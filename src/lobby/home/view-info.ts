@@ -1,4 +1,4 @@
-import type { RoomDetailView, GameDetailView } from './detail-items';
+import type { RoomDetailView, GameDetailCopy } from './detail-items';
 import { detailGame, detailRoom } from './detail-items';
 import type { HomeViewKey } from './dispatch';
 import type { _LegacyHomeScreenState } from './state';
@@ -12,7 +12,7 @@ export interface ViewInfo {
   item?: (home: _LegacyHomeScreenState) => string | undefined;
 }
 
-const gameName = (view: GameDetailView) => (home: _LegacyHomeScreenState) => {
+const gameName = (view: GameDetailCopy) => (home: _LegacyHomeScreenState) => {
   const game = detailGame(home, view);
   if (game === undefined) return undefined;
   return typeof game.gameName === 'string' ? game.gameName : '';

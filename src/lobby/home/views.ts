@@ -21,7 +21,26 @@ export const homeViews: Partial<Record<HomeViewKey, ComponentType<HomeViewProps>
   lotteryTabPastResult: lazy(() => import('../draws/past-result')),
   betNow: lazy(() => import('../draws/bet-now-page')),
   scheduleGames: lazy(() => import('../draws/schedule-games')),
+  ...gameViews(),
 };
+
+/** The game grids and game details of the Home and Casino tabs, and the casino page. */
+function gameViews(): Partial<Record<HomeViewKey, ComponentType<HomeViewProps>>> {
+  const grid = () => import('../games/game-grid-page');
+  const detail = () => import('../games/game-detail');
+  return {
+    slotPage: lazy(() => grid().then((m) => ({ default: m.SlotPage }))),
+    slotsGrid: lazy(() => grid().then((m) => ({ default: m.SlotsTabGrid }))),
+    casinoSeeAll: lazy(() => grid().then((m) => ({ default: m.CasinoSeeAll }))),
+    homeDetail: lazy(() => detail().then((m) => ({ default: m.HomeDetail }))),
+    slotPageDetail: lazy(() => detail().then((m) => ({ default: m.SlotPageDetail }))),
+    slotsTabDetail: lazy(() => detail().then((m) => ({ default: m.SlotsTabDetail }))),
+    casinoTopDetail: lazy(() => detail().then((m) => ({ default: m.CasinoTopDetail }))),
+    casinoAllDetail: lazy(() => detail().then((m) => ({ default: m.CasinoAllDetail }))),
+    casinoSeeAllDetail: lazy(() => detail().then((m) => ({ default: m.CasinoSeeAllDetail }))),
+    casinoPage: lazy(() => import('../casino/casino-page')),
+  };
+}
 
 export interface TabScreenProps {
   /** Selects a bottom item: 0 Home, 1 Casino, 2 Wallet, 3 Profile. */

@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import { Navigationbarcustom } from '../../core/widgets/navigation-bar-custom';
+import { countRender } from '../../framework/render-count';
+import { h, w } from '../../framework/scaling';
+import type { _LegacyHomeScreenState } from '../home/state';
+import { useHome } from '../home/use-home';
+import { categories, sortCategory } from '../home/values';
+import type { HomeViewProps } from '../home/views';
+import { chooseSort, gridTable, gridTap, typeSearch } from './game-actions';
+import type { GridCopy } from './game-actions';
+import { GameGrid } from './game-grid';
+import { SearchField, SortChooser } from './search-bar';
+
+type Home = _LegacyHomeScreenState;
+
+/** The search and sort bar of the game grids. */
+function GameSearchBar(props: { home: Home }) {
+  const { home } = props;
+  countRender('game-search-bar');
+  const chosen = useHome(home, () => sortCategory);
+  return (
+    <>
+      <SearchField onChange={(text) => typeSearch(home, text)} />
+      <Box sx={{ height: h(10) }} />
+      <SortChooser categories={categories} value={chosen} onChoose={(c) => chooseSort(home, c)} />
+    </>
+  );
+}
+
+/** The games a copy's grid shows: the search result while its search is on. */
+function CopyGrid(props: { home: Home; copy: GridCopy }) {
+  const { home, copy } = props;
+  const row = gridTable[copy];
+  const games = useHome(home, (hm) => (hm[row.search] ? hm.filteredGames : hm.allGames));
+  return <GameGrid games={games} onTap={(i) => gridTap(home, copy, i)} />;
+}
+
+/** One copy of the game grid page: the bar while its search is on, a title row, the grid. */
+export function GameGridPage(props: { home: Home; copy: GridCopy; testId: string }) {
+  const { home, copy } = props;
+  countRender(`grid-page-${copy}`);
+  const row = gridTable[copy];
+  const searching = useHome(home, (hm) => hm[row.search]);
+  const page = row.page;
+  return (
+    <Box
+      data-testid={props.testId}
+      sx={{ p: `${w(8)}px`, display: 'flex', flexDirection: 'column', color: '#FFFFFF' }}
+    >
+      {searching && <GameSearchBar home={home} />}
+      <Box sx={{ height: h(10), flex: 'none' }} />
+      {page && (
+        <>
+          <Navigationbarcustom
+            title="Slot Games"
+            onBack={() => home.setState(() => (home[page] = false))}
+          />
+          <Box sx={{ height: h(8), flex: 'none' }} />
+        </>
+      )}
+      <CopyGrid home={home} copy={copy} />
+    </Box>
+  );
+}
+
+export function SlotPage({ home }: HomeViewProps) {
+  return <GameGridPage home={home} copy="slotPage" testId="home-view-slotPage" />;
+}
+
+export function SlotsTabGrid({ home }: HomeViewProps) {
+  return <GameGridPage home={home} copy="slotsTab" testId="home-view-slotsGrid" />;
+}
+
+export function CasinoSeeAll({ home }: HomeViewProps) {
+  return <GameGridPage home={home} copy="casinoSeeAll" testId="home-view-casinoSeeAll" />;
+}
