@@ -144,7 +144,13 @@ test('a bottom tab switch redraws the two items, the body and what hangs on the 
 }) => {
   const before = await quietHome(page);
   await bottomItem(page, 'Casino').click();
-  await expect(page.getByTestId('home-view-casinoPage')).toBeVisible();
+  // The clock stands still: React shows a lazily loaded view once its timer has run.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(300);
+      return page.getByTestId('home-view-casinoPage').isVisible();
+    })
+    .toBe(true);
   const atCasino = await settledRenders(page);
   expect(redrawn(before, atCasino)).toEqual({
     'bottom-item-0': 1,
@@ -154,7 +160,10 @@ test('a bottom tab switch redraws the two items, the body and what hangs on the 
     'inner-tabs-layer': 2,
     'home-body': 2,
     'view-casinoPage': 1,
+    'casino-top-games': 1,
+    'casino-slot-games': 1,
     'floating-button': 1,
+    // Hidden, the carousel rests.
     carousel: 1,
   });
   await page.screenshot({ path: test.info().outputPath('home-casino-360x690.png') });
@@ -252,4 +261,50 @@ test('on the Wallet tab a balance refresh redraws the amount and none of the wal
   expect(clockDriven(redrawn(atWallet, await settledRenders(page))).rest).toEqual({
     'balance-amount': 1,
   });
+});
+
+/** Lets the page clock run until the view a tap asked for is on screen. */
+async function shown(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(300);
+      return page.getByTestId(testId).isVisible();
+    })
+    .toBe(true);
+}
+
+/** A new balance, then the redraws that are not the clock's. */
+async function refreshRedraws(page: Page, cash: number): Promise<Counts> {
+  const before = await settledRenders(page);
+  await control(page, 'balance', { playerId: seeded.id, cash });
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(5_000);
+      return amount(page).textContent();
+    })
+    .toBe(String(Math.trunc(cash)));
+  return clockDriven(redrawn(before, await settledRenders(page))).rest;
+}
+
+test('the game views redraw nothing on a balance refresh: grids, search bar, details, casino', async ({
+  page,
+}) => {
+  await quietHome(page);
+  await innerTab(page, 'Slots').click();
+  await page.getByRole('button', { name: 'search slot games' }).click();
+  await shown(page, 'home-view-slotsGrid');
+  await expect(page.getByRole('searchbox')).toBeVisible();
+  expect(await refreshRedraws(page, 401)).toEqual({ 'balance-amount': 1 });
+
+  await page.getByTestId('home-view-slotsGrid').getByTestId('game-tile').first().click();
+  await shown(page, 'home-view-slotsTabDetail');
+  expect(await refreshRedraws(page, 402)).toEqual({ 'balance-amount': 1 });
+
+  await bottomItem(page, 'Casino').click();
+  await shown(page, 'home-view-casinoPage');
+  expect(await refreshRedraws(page, 403)).toEqual({ 'balance-amount': 1 });
+
+  await page.getByRole('button', { name: 'See All Top Games' }).click();
+  await shown(page, 'home-view-casinoSeeAll');
+  expect(await refreshRedraws(page, 404)).toEqual({ 'balance-amount': 1 });
 });
