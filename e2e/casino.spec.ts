@@ -33,7 +33,8 @@ test('the casino page: banner, nine ranked Top Games of twelve, Slot Games', asy
     .getByRole('button')
     .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')?.split(' ')[0]));
   expect(ranks).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
-  await expect(slotGames(page).getByRole('button')).toHaveCount(30);
+  await expect(slotGames(page)).toHaveAttribute('data-count', '30');
+  await expect(slotGames(page).getByRole('button').first()).toBeVisible();
   // The pictures are in: the strip is as the player sees it.
   await expect(topGames(page).locator('img').first()).toHaveJSProperty('complete', true);
   await page.screenshot({ path: test.info().outputPath('casino-top-games-360x690.png') });
@@ -44,6 +45,7 @@ test('no casino game: five placeholders on Top Games, every game on Slot Games',
 }) => {
   await control(page, 'catalogue', { generate: { count: 7, casino: 0 } });
   await openCasino(page);
+  await expect(slotGames(page)).toHaveAttribute('data-count', '7');
   await expect(slotGames(page).getByRole('button')).toHaveCount(7);
   await expect(topGames(page).getByTestId('loading-skeleton')).toHaveCount(5);
   await expect(topGames(page).getByRole('button')).toHaveCount(0);
@@ -51,14 +53,15 @@ test('no casino game: five placeholders on Top Games, every game on Slot Games',
 
 test('both "See All" open the Slot Games page of every game', async ({ page }) => {
   await openCasino(page);
-  const total = await slotGames(page).getByRole('button').count();
+  await expect(slotGames(page).getByRole('button').first()).toBeVisible({ timeout: 10_000 });
+  const total = await slotGames(page).getAttribute('data-count');
   for (const title of ['Top Games', 'Slot Games']) {
     await casinoPage(page)
       .getByRole('button', { name: `See All ${title}` })
       .click();
     const seeAll = page.getByTestId('home-view-casinoSeeAll');
     await expect(seeAll.getByRole('heading', { name: 'Slot Games' })).toBeVisible();
-    await expect(seeAll.getByTestId('game-grid')).toHaveAttribute('data-count', String(total));
+    await expect(seeAll.getByTestId('game-grid')).toHaveAttribute('data-count', total ?? '');
     await seeAll.getByRole('button', { name: 'back' }).click();
     await expect(casinoPage(page)).toBeVisible();
   }

@@ -218,11 +218,34 @@ test('index guard: a slot detail whose search result is emptied shows its back b
 test('a 5,000-game grid draws only the tiles near the screen', async ({ page }) => {
   await control(page, 'catalogue', { generate: { count: 5000, casino: 12 } });
   await openHome(page);
-  await page.getByRole('button', { name: 'See All Slot Games' }).click();
-  const page0 = page.getByTestId('home-view-slotPage');
-  await expect(page0.getByTestId('game-grid')).toHaveAttribute('data-count', '5000', {
+  await expect(page.getByTestId('slot-strip')).toHaveAttribute('data-count', '5000', {
     timeout: 10_000,
   });
+  // What the open costs on a phone-like CPU: noted, not held to a figure here.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    const tasks: number[] = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    (window as unknown as { longTasks: number[] }).longTasks = tasks;
+  });
+  const tapped = Date.now();
+  await page.getByRole('button', { name: 'See All Slot Games' }).click();
+  const page0 = page.getByTestId('home-view-slotPage');
+  await expect(grid(page, 'home-view-slotPage').first()).toBeVisible();
+  const openMs = Date.now() - tapped;
+  const longest = await page.evaluate(() =>
+    Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  test.info().annotations.push({
+    type: 'figures',
+    description: `5,000 games at 4x CPU slowdown: tap to first tiles ${openMs} ms, longest task ${Math.round(longest)} ms`,
+  });
+  console.log(test.info().annotations.at(-1)?.description);
+  await expect(page0.getByTestId('game-grid')).toHaveAttribute('data-count', '5000');
   const drawn = await grid(page, 'home-view-slotPage').count();
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(60);

@@ -304,7 +304,7 @@ test('the banners select their tabs, leaving the sub-views as they were', async 
 
   await turnTo(3);
   await banner(3).getByRole('button', { name: 'Play Now' }).click();
-  await expect(page.getByTestId('home-view-casinoPage')).toBeVisible();
+  await expect(page.getByTestId('home-body-casinoPage')).toBeVisible();
   // No sub-view opened on the way: Home shows the lobby again.
   await bottomItem(page, 'Home').click();
   await expect(lobbyView(page)).toBeVisible();

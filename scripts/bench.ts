@@ -19,6 +19,7 @@ import playwrightConfig from '../playwright.config';
 import { createSim } from '../sim/app';
 import { createSimServer } from '../sim/node-server';
 import { staticFiles } from '../sim/static-files';
+import { benchSearch } from './bench-search';
 import { median } from './bench/figures';
 import { floorPage } from './bench/journeys';
 import { printReport } from './bench/report';
@@ -93,6 +94,7 @@ try {
     builds: Object.fromEntries(targets.map((t) => [t.label, t.dist])),
   };
   printReport(conditions, labels, rows, heaps, heapMinutes);
+  benchSearch();
   if (options.out) {
     const medians = rows.map((r) => ({ name: r.name, medians: r.values.map((v) => median(v)) }));
     writeFileSync(options.out, JSON.stringify({ conditions, medians, rows, heaps }, null, 2));

@@ -16,6 +16,7 @@ import { webPicture } from '../home-tab/lobby-tiles';
 import { Placeholders, Strip } from '../home-tab/lobby-strips';
 import { SectionHeader } from '../home-tab/section-header';
 import { StripController } from '../home-tab/strip-controller';
+import { WindowedStrip } from '../home-tab/windowed-strip';
 import { gameNameOf } from '../games/game-tile';
 
 type Home = _LegacyHomeScreenState;
@@ -141,23 +142,28 @@ function SlotGamesStrip({ home }: { home: Home }) {
   if (games.length === 0)
     return <Placeholders width={100} height={120} height2={140} testId="casino-slot-strip" />;
   return (
-    <Strip height={140} testId="casino-slot-strip" controller={_casinoslotController}>
-      {games.map((game, i) => (
+    <WindowedStrip
+      count={games.length}
+      itemWidth={w(100)}
+      gap={w(8)}
+      height={h(140)}
+      controller={_casinoslotController}
+      testId="casino-slot-strip"
+      renderItem={(i) => (
         <ButtonBase
-          key={i}
-          aria-label={gameNameOf(game)}
+          aria-label={gameNameOf(games[i] as JsonMap)}
           onClick={() =>
             home.setState(() => {
               home.casinoAllDetail = true;
               home.casinoAllDetailIndex = i;
             })
           }
-          sx={{ flex: 'none', borderRadius: `${r(10)}px` }}
+          sx={{ height: '100%', borderRadius: `${r(10)}px` }}
         >
-          <StripPicture game={game} failed={greyBox} />
+          <StripPicture game={games[i] as JsonMap} failed={greyBox} />
         </ButtonBase>
-      ))}
-    </Strip>
+      )}
+    />
   );
 }
 

@@ -13,6 +13,7 @@ import { h, r, sp, w } from '../../framework/scaling';
 import { tr } from '../../framework/translation';
 import { style } from '../home/values';
 import { webPicture } from '../home-tab/lobby-tiles';
+import { WindowedStrip } from '../home-tab/windowed-strip';
 import { gameNameOf } from './game-tile';
 
 // The look of a game detail page, free of the home state: what to show comes in
@@ -136,33 +137,34 @@ export function DetailStrip(props: DetailStripProps) {
           {tr(props.title)}
         </Box>
       </Box>
-      <Box
-        data-testid={`strip-${props.title}`}
-        sx={{
-          height: h(140),
-          display: 'flex',
-          alignItems: 'center',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          justifyContent: props.games.length === 0 ? 'center' : 'flex-start',
-          scrollbarWidth: 'none',
-        }}
-      >
-        {props.games.length === 0 ? (
+      {props.games.length === 0 ? (
+        <Box
+          data-testid={`strip-${props.title}`}
+          sx={{ height: h(140), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <CircularProgress size={24} sx={{ color: '#7819F3' }} aria-label="loading" />
-        ) : (
-          props.games.map((game, i) => (
-            <ButtonBase
-              key={i}
-              aria-label={gameNameOf(game)}
-              onClick={() => props.onTap(i)}
-              sx={{ flex: 'none', m: `${w(8)}px`, borderRadius: `${r(10)}px` }}
-            >
-              <BlankOnFailure src={webPicture(game.defaultImg)} width={w(100)} height={h(120)} />
-            </ButtonBase>
-          ))
-        )}
-      </Box>
+        </Box>
+      ) : (
+        <WindowedStrip
+          count={props.games.length}
+          itemWidth={w(100) + 2 * w(8)}
+          gap={0}
+          height={h(140)}
+          testId={`strip-${props.title}`}
+          renderItem={(i) => {
+            const game = props.games[i] as JsonMap;
+            return (
+              <ButtonBase
+                aria-label={gameNameOf(game)}
+                onClick={() => props.onTap(i)}
+                sx={{ m: `${w(8)}px`, borderRadius: `${r(10)}px` }}
+              >
+                <BlankOnFailure src={webPicture(game.defaultImg)} width={w(100)} height={h(120)} />
+              </ButtonBase>
+            );
+          }}
+        />
+      )}
     </>
   );
 }

@@ -12,6 +12,7 @@ import { useHome } from '../home/use-home';
 import { CurrencyMark } from './currency-mark';
 import { bingoRoomPicture, prices, webPicture } from './lobby-tiles';
 import type { StripController } from './strip-controller';
+import { WindowedStrip } from './windowed-strip';
 
 type Home = { home: _LegacyHomeScreenState };
 
@@ -42,7 +43,12 @@ export function Strip(props: {
   );
 }
 
-export function Placeholders(props: { width: number; height: number; testId: string; height2: number }) {
+export function Placeholders(props: {
+  width: number;
+  height: number;
+  testId: string;
+  height2: number;
+}) {
   return (
     <Strip height={props.height2} testId={props.testId}>
       {Array.from({ length: 5 }, (_, i) => (
@@ -220,25 +226,34 @@ export function GameStrip({
   const games = useHome(home, (hm) => hm.allGames);
   if (games.length === 0)
     return <Placeholders width={100} height={120} height2={140} testId={testId} />;
+  // The whole catalogue can be long: only the tiles near the screen are drawn.
   return (
-    <Strip height={140} testId={testId} controller={controller}>
-      {games.map((game, i) => (
-        <ButtonBase
-          key={i}
-          aria-label={gameName(game)}
-          onClick={() =>
-            home.setState(() => ((home.homeDetail = true), (home.homeDetailIndex = i)))
-          }
-          sx={{ flex: 'none', borderRadius: `${r(10)}px`, overflow: 'hidden' }}
-        >
-          <Picture
-            src={webPicture(game.defaultImg)}
-            alt={gameName(game)}
-            width={100}
-            height={120}
-          />
-        </ButtonBase>
-      ))}
-    </Strip>
+    <WindowedStrip
+      count={games.length}
+      itemWidth={w(100)}
+      gap={w(8)}
+      height={h(140)}
+      controller={controller}
+      testId={testId}
+      renderItem={(i) => {
+        const game = games[i] as Record<string, unknown>;
+        return (
+          <ButtonBase
+            aria-label={gameName(game)}
+            onClick={() =>
+              home.setState(() => ((home.homeDetail = true), (home.homeDetailIndex = i)))
+            }
+            sx={{ borderRadius: `${r(10)}px`, overflow: 'hidden' }}
+          >
+            <Picture
+              src={webPicture(game.defaultImg)}
+              alt={gameName(game)}
+              width={100}
+              height={120}
+            />
+          </ButtonBase>
+        );
+      }}
+    />
   );
 }
