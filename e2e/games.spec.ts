@@ -260,3 +260,40 @@ test('a 5,000-game grid draws only the tiles near the screen', async ({ page }) 
   expect(await grid(page, 'home-view-slotPage').count()).toBeLessThan(60);
   await page.screenshot({ path: test.info().outputPath('grid-5000-scrolled-360x690.png') });
 });
+
+test('grid tiles: progress while the picture comes, the grey icon when it cannot', async ({
+  page,
+}) => {
+  const picture = '/catalogue/api/games/pictures';
+  await control(page, 'catalogue', {
+    games: [
+      { gameId: 'p1', gameName: 'Slow Picture', gameUrl: `${picture}/p1.svg?chunkMs=1500` },
+      { gameId: 'p2', gameName: 'Missing Picture', gameUrl: `${picture}/no such file.svg` },
+      { gameId: 'p3', gameName: '<img src=x onerror=alert(1)>', gameUrl: 'javascript:alert(1)' },
+      { gameId: 'p4', gameName: 'Plain Picture', gameUrl: `${picture}/p4.svg` },
+    ],
+    sortCriteria: null,
+  });
+  await openSlotsTab(page);
+  const tile = (name: string) =>
+    page.getByTestId('home-view-slotsGrid').getByRole('button', { name, exact: true });
+  // The share loaded shows while the picture comes in parts.
+  const progress = tile('Slow Picture').getByRole('progressbar');
+  await expect
+    .poll(async () => Number(await progress.getAttribute('aria-valuenow')))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: test.info().outputPath('grid-picture-states-360x690.png') });
+  await expect(tile('Missing Picture').getByTestId('tile-picture-failed')).toBeVisible();
+  // A name is text, and an address that is not http(s) is never loaded.
+  const unsafe = tile('<img src=x onerror=alert(1)>');
+  await expect(unsafe.getByTestId('tile-picture-failed')).toBeVisible();
+  await expect(unsafe.locator('img')).toHaveCount(0);
+  await expect(tile('Plain Picture').locator('img')).toHaveJSProperty('complete', true);
+  await expect(tile('Slow Picture').locator('img')).toBeVisible({ timeout: 10_000 });
+  await expect(progress).toHaveCount(0);
+  // The name lies over the picture, there but not seen.
+  await expect(tile('Plain Picture').getByText('Plain Picture')).toHaveCSS(
+    'color',
+    'rgba(0, 0, 0, 0)',
+  );
+});

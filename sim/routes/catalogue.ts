@@ -62,12 +62,26 @@ export function catalogueRoutes(state: SimState): Hono {
   router.get('/pictures/:file', (c) => {
     const match = /^([A-Za-z0-9-]{1,40})\.svg$/.exec(c.req.param('file'));
     if (!match?.[1]) return c.json({ message: 'Not Found' }, 404);
-    const body = generatedPicture(match[1]);
-    return c.body(body, 200, {
+    const bytes = new TextEncoder().encode(generatedPicture(match[1]));
+    const headers = {
       'content-type': 'image/svg+xml',
-      'content-length': String(Buffer.byteLength(body)),
+      'content-length': String(bytes.byteLength),
       'cache-control': 'public, max-age=3600',
+    };
+    // "?chunkMs=N" sends the picture in four parts N ms apart, so a test sees it load.
+    const pause = Math.min(10_000, Math.max(0, Number(c.req.query('chunkMs') ?? 0) || 0));
+    if (pause === 0) return c.body(bytes, 200, headers);
+    const part = Math.ceil(bytes.byteLength / 4);
+    const stream = new ReadableStream<Uint8Array>({
+      async start(controller) {
+        for (let at = 0; at < bytes.byteLength; at += part) {
+          controller.enqueue(bytes.slice(at, at + part));
+          await new Promise((done) => setTimeout(done, pause));
+        }
+        controller.close();
+      },
     });
+    return new Response(stream, { status: 200, headers });
   });
 
   return router;

@@ -99,6 +99,7 @@ export function GameTile(props: GameTileProps) {
     <button
       type="button"
       data-testid="game-tile"
+      aria-label={gameNameOf(game)}
       onClick={props.onTap}
       style={{
         ...tileStyle,
