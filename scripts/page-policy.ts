@@ -55,9 +55,10 @@ export function pagePolicy(env: Env): string {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${list("'self'", ...pictureOrigins(env), 'data:')}`,
+    // A grid picture is read as bytes for its progress, then drawn from a blob: address.
+    `img-src ${list("'self'", ...pictureOrigins(env), 'data:', 'blob:')}`,
     "font-src 'self' data:",
-    `connect-src ${list("'self'", ...settingsOrigins(env, serviceSettings), ...firebase)}`,
+    `connect-src ${list("'self'", ...settingsOrigins(env, serviceSettings), ...pictureOrigins(env), ...firebase)}`,
     `frame-src ${list(...settingsOrigins(env, hostedPageSettings)) || "'none'"}`,
     "object-src 'none'",
     "base-uri 'self'",

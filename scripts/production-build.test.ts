@@ -115,6 +115,7 @@ describe('a build in a mode other than the stand-in', { timeout: 120_000 }, () =
       'https://cdn.example.com',
       'https://pictures.example.net',
       'data:',
+      'blob:',
     ]);
     expect(directives['connect-src']).toEqual(
       expect.arrayContaining([
@@ -123,6 +124,8 @@ describe('a build in a mode other than the stand-in', { timeout: 120_000 }, () =
         'https://player-in.example.com',
         'https://games.example.com',
         'https://guidance.example.com',
+        // The grid pictures are read for their progress.
+        'https://cdn.example.com',
         'https://firebaseremoteconfig.googleapis.com',
       ]),
     );
