@@ -259,6 +259,14 @@ test('a 5,000-game grid draws only the tiles near the screen', async ({ page }) 
     .toBe(1);
   expect(await grid(page, 'home-view-slotPage').count()).toBeLessThan(60);
   await page.screenshot({ path: test.info().outputPath('grid-5000-scrolled-360x690.png') });
+  // A game deep down the grid opens its detail at the top.
+  const deep = grid(page, 'home-view-slotPage').nth(5);
+  const deepName = (await deep.getAttribute('aria-label')) ?? '';
+  await deep.click();
+  const detail = page.getByTestId('home-view-slotPageDetail');
+  await expect(detail.getByRole('heading', { level: 1 })).toHaveText(deepName);
+  await expect(detail.getByRole('heading', { level: 1 })).toBeInViewport();
+  await expect(detail.getByTestId('strip-Recommended')).toHaveAttribute('data-count', '5000');
 });
 
 test('grid tiles: progress while the picture comes, the grey icon when it cannot', async ({

@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { createElement, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -15,6 +15,7 @@ import { style } from '../home/values';
 import { webPicture } from '../home-tab/lobby-tiles';
 import { WindowedStrip } from '../home-tab/windowed-strip';
 import { gameNameOf } from './game-tile';
+import { scrollParent } from './scroll-parent';
 
 // The look of a game detail page, free of the home state: what to show comes in
 // through the props, so every page that shows one item this way can use it.
@@ -73,8 +74,15 @@ export interface GameDetailViewProps {
 /** The title row, the picture, "Play Game", the action and the strips. */
 export function GameDetailView(props: GameDetailViewProps) {
   const gap = <Box sx={{ height: h(10), flex: 'none' }} />;
+  const root = useRef<HTMLDivElement | null>(null);
+  // The list it opens in may have been scrolled down a grid: a detail opens at its top.
+  useLayoutEffect(() => {
+    const list = root.current && scrollParent(root.current);
+    if (list) list.scrollTop = 0;
+  }, []);
   return (
     <Box
+      ref={root}
       data-testid={props.testId}
       sx={{ p: `${w(8)}px`, display: 'flex', flexDirection: 'column', color: '#FFFFFF' }}
     >

@@ -3,6 +3,7 @@ import type { JsonMap } from '../../core/services/service-http';
 import { countRender } from '../../framework/render-count';
 import { w } from '../../framework/scaling';
 import { GameTile } from './game-tile';
+import { scrollParent } from './scroll-parent';
 import { gridColumns, gridLayout, rowWindow } from './grid-window';
 import type { RowWindow } from './grid-window';
 
@@ -20,14 +21,6 @@ function keyOf(game: JsonMap): number {
     keys.set(game, key);
   }
   return key;
-}
-
-function scrollParent(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflow = getComputedStyle(node).overflowY;
-    if (overflow === 'auto' || overflow === 'scroll') return node;
-  }
-  return null;
 }
 
 export interface GameGridProps {

@@ -66,6 +66,7 @@ function bodyOf(home: _LegacyHomeScreenState, view: HomeViewKey): ReactNode {
   const screen = screenOf(home, view);
   return (
     <Box
+      key={view}
       data-testid={`home-body-${view}`}
       sx={{ position: 'absolute', inset: 0, bgcolor: homeBackground }}
     >
