@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ErrorIcon from '@mui/icons-material/Error';
@@ -81,6 +81,22 @@ const greyBox = (
   </Box>
 );
 
+// Plain buttons: the page is built anew at each switch to the tab, and MUI's button
+// base costs far more per tile than a tap needs.
+const tileButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flex: 'none',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  background: 'none',
+  overflow: 'visible',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+
 /** The rank behind a Top Games picture: white outline digits, not clipped to the tile. */
 function Rank(props: { rank: number }) {
   return (
@@ -111,8 +127,9 @@ function TopGamesStrip({ home }: { home: Home }) {
   return (
     <Strip height={140} testId="top-games-strip" controller={_topController}>
       {games.slice(0, topGamesShown).map((game, i) => (
-        <ButtonBase
+        <button
           key={i}
+          type="button"
           aria-label={`${i + 1} ${gameNameOf(game)}`}
           onClick={() =>
             home.setState(() => {
@@ -120,17 +137,11 @@ function TopGamesStrip({ home }: { home: Home }) {
               home.casinoTopDetail = true;
             })
           }
-          sx={{
-            position: 'relative',
-            flex: 'none',
-            width: w(150),
-            height: h(140),
-            overflow: 'visible',
-          }}
+          style={{ ...tileButton, position: 'relative', width: w(150), height: h(140) }}
         >
           <Rank rank={i + 1} />
           <StripPicture game={game} failed={redError} />
-        </ButtonBase>
+        </button>
       ))}
     </Strip>
   );
@@ -150,7 +161,8 @@ function SlotGamesStrip({ home }: { home: Home }) {
       controller={_casinoslotController}
       testId="casino-slot-strip"
       renderItem={(i) => (
-        <ButtonBase
+        <button
+          type="button"
           aria-label={gameNameOf(games[i] as JsonMap)}
           onClick={() =>
             home.setState(() => {
@@ -158,10 +170,10 @@ function SlotGamesStrip({ home }: { home: Home }) {
               home.casinoAllDetailIndex = i;
             })
           }
-          sx={{ height: '100%', borderRadius: `${r(10)}px` }}
+          style={{ ...tileButton, height: '100%', borderRadius: r(10) }}
         >
           <StripPicture game={games[i] as JsonMap} failed={greyBox} />
-        </ButtonBase>
+        </button>
       )}
     />
   );
