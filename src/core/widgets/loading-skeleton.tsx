@@ -5,7 +5,8 @@ import { lobbyLook } from './vorrel-back-button';
 
 const periodMs = 800;
 
-const shimmer = keyframes`
+/** The placeholder's pulse, for placeholders drawn as plain elements. */
+export const shimmer = keyframes`
   0% { background-color: ${lobbyLook.placeholder}; }
   50% { background-color: ${lobbyLook.placeholderHighlight}; }
   100% { background-color: ${lobbyLook.placeholder}; }

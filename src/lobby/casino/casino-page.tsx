@@ -4,8 +4,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ErrorIcon from '@mui/icons-material/Error';
 import ImageIcon from '@mui/icons-material/Image';
+import { styled } from '@mui/material/styles';
 import type { JsonMap } from '../../core/services/service-http';
-import { Loadingskeleton } from '../../core/widgets/loading-skeleton';
+import { shimmer } from '../../core/widgets/loading-skeleton';
+import { lobbyLook } from '../../core/widgets/vorrel-back-button';
 import { countRender } from '../../framework/render-count';
 import { h, r, sp, w } from '../../framework/scaling';
 import { tr } from '../../framework/translation';
@@ -28,18 +30,25 @@ export const _casinoslotController = new StripController();
 /** The Top Games strip shows at most this many ranked tiles. */
 export const topGamesShown = 9;
 
+// The tiles are plain elements with inline styles: the page is built anew at each
+// switch to the tab, and a styled box works out its styles at every build.
+const Shimmer = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  borderRadius: 10,
+  backgroundColor: lobbyLook.placeholder,
+  animation: `${shimmer} 800ms ease-in-out infinite`,
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+});
+
 /** A strip picture: one placeholder while it loads, `failed` when it cannot. */
 function StripPicture(props: { game: JsonMap; failed: ReactNode }) {
   const src = webPicture(props.game.defaultImg);
   const [state, setState] = useState<'loading' | 'done' | 'failed'>(src ? 'loading' : 'failed');
   if (state === 'failed') return <>{props.failed}</>;
   return (
-    <Box sx={{ position: 'relative', width: w(100), height: h(120), flex: 'none' }}>
-      {state === 'loading' && (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
-          <Loadingskeleton width={100} height={120} />
-        </Box>
-      )}
+    <div style={{ position: 'relative', width: w(100), height: h(120), flex: 'none' }}>
+      {state === 'loading' && <Shimmer data-testid="loading-skeleton" aria-hidden />}
       <img
         src={src}
         alt=""
@@ -56,7 +65,7 @@ function StripPicture(props: { game: JsonMap; failed: ReactNode }) {
           opacity: state === 'done' ? 1 : 0,
         }}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -100,9 +109,9 @@ const tileButton: CSSProperties = {
 /** The rank behind a Top Games picture: white outline digits, not clipped to the tile. */
 function Rank(props: { rank: number }) {
   return (
-    <Box
+    <div
       aria-hidden
-      sx={{
+      style={{
         position: 'absolute',
         left: props.rank === 1 ? 0 : w(-10),
         bottom: h(-40),
@@ -115,7 +124,7 @@ function Rank(props: { rank: number }) {
       }}
     >
       {props.rank}
-    </Box>
+    </div>
   );
 }
 
