@@ -142,6 +142,17 @@ describe('NavigatorView', () => {
     expect(screen.getByRole('heading', { name: 'detail /detail 7' })).toBeInTheDocument();
   });
 
+  it('pushes a page without a name with its argument; the back closes it and ends its wait', async () => {
+    const navigator = mount();
+    let wait: Promise<unknown> | undefined;
+    act(() => void (wait = navigator.push(Detail, { id: '9' })));
+    expect(await screen.findByRole('heading', { name: 'detail 9' })).toBeInTheDocument();
+    expect(navigator.current).toBe('');
+    act(() => void navigator.handleSystemBack());
+    await expect(wait).resolves.toBeUndefined();
+    expect(navigator.current).toBe('/home');
+  });
+
   it('shows a lazy page once it has loaded', async () => {
     const navigator = mount();
     act(() => void navigator.open('/lazy'));

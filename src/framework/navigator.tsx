@@ -97,6 +97,17 @@ export class Navigator {
     });
   }
 
+  /**
+   * Pushes a page that has no name in the table, such as one made for one address;
+   * the wait ends when that page leaves the stack.
+   */
+  push<R = unknown>(page: ComponentType, arg?: unknown): Promise<R | undefined> {
+    return this.#changes.run('', pageLoading(page), () => {
+      const animated = this.stack.value.length > 0;
+      return this.#push<R>({ id: this.#nextId++, kind: 'page', name: '', arg, page, animated });
+    });
+  }
+
   /** Puts the named page in place of the top entry, whatever kind that is. */
   replace<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
     return this.#whenLoaded(name, () => {

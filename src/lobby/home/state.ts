@@ -1,3 +1,4 @@
+import { launchbingoGame } from '../bingo/launch';
 import { bingoSearchAction } from './app-bar-logic';
 import { isDoubleTap, resetPlan } from './bottom-bar-taps';
 import { innerTabCount } from './dispatch';
@@ -112,6 +113,11 @@ export class _LegacyHomeScreenState extends HomeFavourites {
       if (action === 'toggleBingoSearch') this.bingoSearch = !this.bingoSearch;
       else if (action === 'toggleBingoSearchOpen') this.provider.bingosearchiconclicktoggle();
     });
+  }
+
+  /** Opens a bingo room's hosted game; the caller does not wait for it. */
+  launchbingoGame(index: number, options: { isSearch?: boolean } = {}): Promise<void> {
+    return launchbingoGame(this, index, options.isSearch ?? false);
   }
 
   /** What the body dispatch reads. */
