@@ -65,6 +65,8 @@ export class SimState {
    */
   walletReplyTenantId: string | null | undefined = undefined;
   gameTransactions: GameTransaction[] = [];
+  /** The ids of the active bingo rooms the service answers, in order; null: all, as seeded. */
+  bingoRoomOrder: number[] | null = null;
   ledger: SimLedgerRow[] = [];
   readonly records = new RecordStore();
   /** Mobile → the last password-reset code issued for it and not yet used. */
@@ -100,6 +102,7 @@ export class SimState {
     this.queries = queryFixtures(now);
     this.walletRequests = walletRequestFixtures(now);
     this.strayWalletRows = [];
+    this.bingoRoomOrder = null;
     this.walletReplyTenantId = undefined;
     this.gameTransactions = gameTransactionFixtures(now);
     this.ledger = ledgerFixtures(now);

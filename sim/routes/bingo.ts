@@ -9,7 +9,7 @@ export function bingoRoutes(state: SimState): Hono {
     c.json({
       code: 200,
       message: 'Active rooms fetched successfully',
-      data: activeRooms(state.now()),
+      data: activeRooms(state.now(), state.bingoRoomOrder ?? undefined),
     }),
   );
   return router;

@@ -16,9 +16,38 @@ describe('the hosted lottery pages', () => {
   it.each([
     '/hosted/lottery/app-scheduled-game/42?playerId=p&mode=app',
     '/hosted/lottery/app-lottery-result',
+    '/hosted/bingo/bingo/gamelaunch/QDX/7/p/enc/tok/amy/bob/blue',
+    '/hosted/bingo/bingo/gamelaunch/QDX/7/p///tok///',
   ])('serve %s with the lobby message buttons', async (path) => {
     const reply = await createSim().fetch(path);
     expect(reply.status).toBe(200);
     expect(await reply.text()).toContain('data-post="GO_TO_LOBBY"');
+  });
+});
+
+describe('the control of the active bingo rooms', () => {
+  const names = async (sim: ReturnType<typeof createSim>) => {
+    const reply = (await (await sim.fetch('/bingo-svc/bingo/room/fetch/activeRooms')).json()) as {
+      data: { roomName: string }[];
+    };
+    return reply.data.map((room) => room.roomName);
+  };
+  const order = (sim: ReturnType<typeof createSim>, body: unknown) =>
+    sim.fetch('/__sim/control/bingo-rooms', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('reorders and removes rooms until the reset', async () => {
+    const sim = createSim();
+    expect((await names(sim))[0]).toBe('Lucky Star');
+    expect((await order(sim, { order: [12, 7] })).status).toBe(200);
+    expect(await names(sim)).toEqual(['Lucky 75', 'Lucky Star']);
+    await order(sim, { order: [12] });
+    expect(await names(sim)).toEqual(['Lucky 75']);
+    sim.state.reset();
+    expect(await names(sim)).toHaveLength(5);
+    expect((await order(sim, { order: ['7'] })).status).toBe(400);
   });
 });

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { escapeHtml } from '../http-helpers';
 import type { Context } from 'hono';
 
-// The operator's hosted lottery pages, as the app frames them: each shows the address
+// The operator's hosted lottery pages and bingo game, as the app frames them: each shows the address
 // it was opened with and how often it was loaded, and posts the lobby message to its
 // parent, plain or on the agreed channel. The app reaches them on a second origin
 // (this server as 127.0.0.1), as the real pages sit apart from the app.
@@ -47,5 +47,7 @@ export function hostedPageRoutes(): Hono {
   router.get('/lottery/lottery-bet-now/:drawId', serve('Bet now'));
   router.get('/lottery/app-scheduled-game/:drawId', serve('Scheduled games'));
   router.get('/lottery/app-lottery-result', serve('Lottery results'));
+  // The app's launch address: the room, player, tokens and the room's voices and skin.
+  router.get('/bingo/bingo/gamelaunch/QDX/*', serve('Bingo game'));
   return router;
 }

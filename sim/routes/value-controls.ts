@@ -20,11 +20,15 @@ const ledgerBody = z.strictObject({
 /** A text is the reply's "tenantId", null leaves it out; {} restores the request's own. */
 const walletReplyBody = z.strictObject({ tenantId: z.union([z.string(), z.null()]).optional() });
 
+/** The active bingo rooms by id, in the order to answer them; a room left out is gone. */
+const bingoRoomsBody = z.strictObject({ order: z.array(z.number().int()) });
+
 const badRequest = { message: 'Invalid control request' };
 
 /**
  * Control-surface values of the wallet: a player's cash, a player's transaction ledger
- * (newest first), expiring every session and the wallet-request reply.
+ * (newest first), expiring every session and the wallet-request reply; and which active
+ * bingo rooms the bingo service answers, in what order.
  */
 export function valueControlRoutes(state: SimState): Hono {
   const router = new Hono();
@@ -36,6 +40,13 @@ export function valueControlRoutes(state: SimState): Hono {
     if (!player) return c.json({ message: 'Player not found' }, 404);
     player.wallet.cashBal = body.cash;
     return c.json({ ok: true, player: { id: player.id, cash: player.wallet.cashBal } });
+  });
+
+  router.post('/bingo-rooms', async (c) => {
+    const body = await readJson(c, bingoRoomsBody);
+    if (!body) return c.json(badRequest, 400);
+    state.bingoRoomOrder = body.order;
+    return c.json({ ok: true, order: body.order });
   });
 
   router.post('/ledger', async (c) => {
