@@ -11,6 +11,7 @@ const Forgotpassword = lazyPage(() => import('../account/password-reset/forgot-p
 const VerifyPhone = lazyPage(() => import('../account/password-reset/verify-phone'));
 // The home screen comes with the views other feature folders plug into it.
 const LegacyHomeScreen = lazyPage(() => import('./home-plugs').then((m) => m.loadHomeScreen()));
+const Rummyhome = lazyPage(() => import('../lobby/rummy/rummy-home'));
 const Pickanavatar = lazyPage(() => import('../account/profile/avatar/pick-an-avatar'));
 const VerifyEmail = lazyPage(() => import('../account/verify-email'));
 const MyProfileScreen = lazyPage(() => import('../wallet/my-profile/my-profile-screen'));
@@ -24,6 +25,7 @@ export function AppRoutes(): RouteEntry[] {
     { name: '/splash', page: SplashScreen },
     { name: '/auth', page: AuthScreen },
     { name: '/dashboard', page: LegacyHomeScreen },
+    { name: '/rummygame', page: Rummyhome },
     { name: '/Forgotpassword', page: Forgotpassword },
     { name: '/VerifyPhone', page: VerifyPhone },
     { name: '/verify-email', page: VerifyEmail },

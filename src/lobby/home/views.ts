@@ -22,6 +22,18 @@ export const homeViews: Partial<Record<HomeViewKey, ComponentType<HomeViewProps>
   betNow: lazy(() => import('../draws/bet-now-page')),
   scheduleGames: lazy(() => import('../draws/schedule-games')),
   ...gameViews(),
+  bingoPage: lazy(() => import('../bingo/room-grid')),
+  bingoGrid: lazy(() => import('../bingo/room-grid').then((m) => ({ default: m.BingoTabGrid }))),
+  bingoHomeDetail: lazy(() =>
+    import('../bingo/room-detail').then((m) => ({ default: m.BingoHomeDetail })),
+  ),
+  bingoPageDetail: lazy(() =>
+    import('../bingo/room-detail').then((m) => ({ default: m.BingoPageDetail })),
+  ),
+  bingoTabDetail: lazy(() =>
+    import('../bingo/room-detail').then((m) => ({ default: m.BingoTabDetail })),
+  ),
+  rummy: lazy(() => import('../rummy/rummy-home')),
 };
 
 /** The game grids and game details of the Home and Casino tabs, and the casino page. */
