@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { resetStandIn } from './fixtures';
-import { balancePath, bottomItem, control, innerTab, openHome, pauseNow } from './helpers/home';
+import {
+  balancePath,
+  bottomItem,
+  control,
+  innerTab,
+  openHome,
+  pauseNow,
+  untilShown,
+} from './helpers/home';
 import { expect, seeded, test } from './helpers/stand-in';
 
 // The home screen redraws only what a change shows. A test build counts the renders
@@ -231,13 +239,7 @@ test('on the Wallet tab a balance refresh redraws the amount and none of the wal
 }) => {
   const before = await quietHome(page);
   await bottomItem(page, 'Wallet').click();
-  // The clock stands still: React shows a lazily loaded view once its timer has run.
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(300);
-      return page.getByTestId('wallet-deposit').isVisible();
-    })
-    .toBe(true);
+  await untilShown(page, page.getByTestId('wallet-deposit'));
   const atWallet = await settledRenders(page);
   // The lobby stays mounted while hidden: its countdowns and carousel follow the clock.
   expect(clockDriven(redrawn(before, atWallet)).rest).toEqual({

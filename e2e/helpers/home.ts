@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { pagesSettled } from './look';
 import { expect, paths, seeded, tenantId } from './stand-in';
 
@@ -52,3 +52,13 @@ export async function pauseNow(page: Page): Promise<void> {
 export const innerTab = (page: Page, name: string) => page.getByRole('tab', { name });
 export const bottomItem = (page: Page, name: string) =>
   page.getByRole('navigation').getByRole('button', { name });
+
+/** Waits for a view whose code loads lazily: with the clock still, React shows it once its timer has run. */
+export async function untilShown(page: Page, view: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(300);
+      return view.isVisible();
+    })
+    .toBe(true);
+}
