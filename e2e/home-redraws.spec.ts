@@ -310,3 +310,47 @@ test('the game views redraw nothing on a balance refresh: grids, search bar, det
   await shown(page, 'home-view-casinoSeeAll');
   expect(await refreshRedraws(page, 404)).toEqual({ 'balance-amount': 1 });
 });
+
+/** A new balance, then ticks until the amount shows it. */
+async function newBalance(page: Page, cash: number): Promise<void> {
+  await control(page, 'balance', { playerId: seeded.id, cash });
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(5_000);
+      return amount(page).textContent();
+    })
+    .toBe(String(Math.trunc(cash)));
+}
+
+test('over a bingo room detail and over the rummy lobby, a balance refresh redraws only the amount', async ({
+  page,
+}) => {
+  const home = await quietHome(page);
+  // The Bingo tab stays mounted, hidden, with its grid and its search place.
+  expect(home['view-bingoGrid']).toBeGreaterThan(0);
+  expect(home['bingo-grid-tab']).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'See All Bingo Rooms' }).click();
+  const bingoPage = page.getByTestId('home-view-bingoPage');
+  await untilShown(page, bingoPage);
+  await bingoPage.getByRole('button', { name: 'Lucky Star' }).click();
+  const detail = page.getByTestId('home-view-bingoPageDetail');
+  await untilShown(page, detail);
+  const atDetail = await settledRenders(page);
+  expect(atDetail['view-bingoPageDetail']).toBeGreaterThan(0);
+  await newBalance(page, 321);
+  expect(clockDriven(redrawn(atDetail, await settledRenders(page))).rest).toEqual({
+    'balance-amount': 1,
+  });
+
+  await detail.getByRole('button', { name: 'back' }).click();
+  await bingoPage.getByRole('button', { name: 'back' }).click();
+  await page.getByTestId('game-universe').getByRole('button', { name: 'Rummy Games' }).click();
+  await untilShown(page, page.getByTestId('rummy-home'));
+  const atRummy = await settledRenders(page);
+  expect(atRummy['rummy-home']).toBeGreaterThan(0);
+  await newBalance(page, 654);
+  expect(clockDriven(redrawn(atRummy, await settledRenders(page))).rest).toEqual({
+    'balance-amount': 1,
+  });
+});
