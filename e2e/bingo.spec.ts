@@ -191,3 +191,29 @@ test('the bingo search shows no room before typing, then the matches; the Bingo 
   await page.getByRole('button', { name: 'See All Bingo Rooms' }).click();
   await expect(bingoPage(page).getByRole('searchbox')).toBeVisible();
 });
+
+test('the lobby strip opens the bingo Home detail, the Bingo tab its own; each launches the room it shows', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTestId('bingo-strip').getByRole('button', { name: 'Night Owl' }).click();
+  const homeDetail = page.getByTestId('home-view-bingoHomeDetail');
+  await expect(homeDetail.getByRole('heading', { name: 'Night Owl' })).toBeVisible();
+  await homeDetail.getByRole('button', { name: 'Play Game' }).click();
+  await expect(frameOf(page)).toHaveAttribute('src', /\/QDX\/28\/508112\//);
+  await page.goBack();
+  await homeDetail.getByRole('button', { name: 'back' }).click();
+
+  await innerTab(page, 'Bingo').click();
+  await page.getByRole('button', { name: 'search bingo rooms' }).click();
+  const tab = page.getByTestId('home-view-bingoGrid');
+  await tab.getByRole('searchbox').fill('speed');
+  await tab.getByRole('button', { name: 'Speed Bingo 90' }).click();
+  const tabDetail = page.getByTestId('home-view-bingoTabDetail');
+  await expect(tabDetail.getByRole('heading', { name: 'Speed Bingo 90' })).toBeVisible();
+  await tabDetail.getByRole('button', { name: 'Play Game' }).click();
+  await expect(frameOf(page)).toHaveAttribute('src', /\/QDX\/21\/508112\//);
+  await page.goBack();
+  await tabDetail.getByRole('button', { name: 'back' }).click();
+  await expect(roomNames(tab)).toHaveCount(1);
+});

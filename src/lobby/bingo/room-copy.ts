@@ -1,4 +1,5 @@
 import { log } from '../../framework/log';
+import type { RoomDetailView } from '../home/detail-items';
 import type { HomeStateMembers } from '../home/state-members';
 import { filterRooms } from './room-search';
 
@@ -33,4 +34,16 @@ export function openRoom(home: HomeStateMembers, copy: RoomCopy, i: number, name
     home.bingoDetail = true;
     home.bingoSearchIconAllowed = false;
   });
+}
+
+/** What a detail's "Play Game" launches: the Bingo tab names its room by its own search flag. */
+export function launchChoice(
+  home: HomeStateMembers,
+  view: RoomDetailView,
+): { index: number; isSearch: boolean } {
+  if (view === 'bingoHomeDetail') return { index: home.bingoHomeDetailIndex, isSearch: false };
+  const search = searchOn(home, view === 'bingoPageDetail' ? 'page' : 'tab');
+  return search
+    ? { index: home.bingoSearchIndex, isSearch: true }
+    : { index: home.bingoIndex, isSearch: false };
 }

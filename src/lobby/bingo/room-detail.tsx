@@ -12,6 +12,7 @@ import type { _LegacyHomeScreenState } from '../home/state';
 import { useHome } from '../home/use-home';
 import type { HomeViewProps } from '../home/views';
 import { bingoRoomPicture } from '../home-tab/lobby-tiles';
+import { launchChoice } from './room-copy';
 import { TitleRow } from './title-row';
 
 function back(home: _LegacyHomeScreenState, view: RoomDetailView): void {
@@ -27,13 +28,8 @@ function back(home: _LegacyHomeScreenState, view: RoomDetailView): void {
 
 /** The room of this copy, at the moment of the press. */
 function play(home: _LegacyHomeScreenState, view: RoomDetailView): void {
-  if (view === 'bingoHomeDetail') {
-    void home.launchbingoGame(home.bingoHomeDetailIndex);
-    return;
-  }
-  const search = view === 'bingoPageDetail' ? home.bingoSearch : home.provider.bingoSearchOpen;
-  if (search) void home.launchbingoGame(home.bingoSearchIndex, { isSearch: true });
-  else void home.launchbingoGame(home.bingoIndex);
+  const { index, isSearch } = launchChoice(home, view);
+  void home.launchbingoGame(index, { isSearch });
 }
 
 function PlayButton(props: { home: _LegacyHomeScreenState; view: RoomDetailView }) {
