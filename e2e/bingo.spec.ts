@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { resetStandIn } from './fixtures';
 import { balancePath, control, innerTab, openHome } from './helpers/home';
-import { pagesSettled } from './helpers/look';
+import { expectNoFindings, pagesSettled } from './helpers/look';
 import { expect, seeded, standIn, test } from './helpers/stand-in';
 import { encryptTokenWith } from '../src/lobby/bingo/encryption-util';
 
@@ -61,6 +61,7 @@ test('"Play Game" opens the room in the hosted game with the enciphered token, o
   const token = await openHome(page);
   await openLuckyStar(page);
   await page.screenshot({ path: test.info().outputPath('bingo-detail-360x690.png') });
+  await expectNoFindings(page, 'bingo room detail');
   const before = fetches();
 
   await standIn.delay(page, { path: roomsPath, ms: 1_000, once: true });
@@ -168,6 +169,7 @@ test('the bingo search shows no room before typing, then the matches; the Bingo 
     'Lucky 75',
   ]);
   await page.screenshot({ path: test.info().outputPath('bingo-search-360x690.png') });
+  await expectNoFindings(page, 'bingo page with search');
   await field.fill('');
   await expect(roomNames(bingoPage(page))).toHaveCount(5);
   await field.fill('LUCKY S');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openRoute, resetStandIn } from './fixtures';
 import { bottomItem, innerTab, openHome, untilShown } from './helpers/home';
-import { pagesSettled } from './helpers/look';
+import { expectNoFindings, pagesSettled } from './helpers/look';
 import { expect, test } from './helpers/stand-in';
 
 const rummy = (page: Page) => page.getByTestId('rummy-home');
@@ -57,6 +57,7 @@ test('the "Rummy Games" tile opens the rummy lobby; its categories, tabs and chi
   await expect(rummy(page).getByRole('tabpanel', { name: '201 Pool' })).toBeVisible();
   await pagesSettled(page);
   await page.screenshot({ path: test.info().outputPath('rummy-pools-360x690.png') });
+  await expectNoFindings(page, 'rummy lobby, pools');
 
   await category(page, 'Deals').click();
   await expect(tabs).toHaveText(['2 Deals', '3 Deals']);
