@@ -219,3 +219,23 @@ test('the lobby strip opens the bingo Home detail, the Bingo tab its own; each l
   await tabDetail.getByRole('button', { name: 'back' }).click();
   await expect(roomNames(tab)).toHaveCount(1);
 });
+
+test('until the room names arrive, both grids show their 12 placeholders, which do nothing', async ({
+  page,
+}) => {
+  const release: (() => void)[] = [];
+  await page.route('**/bingo-svc/**', async (route) => {
+    await new Promise<void>((resolve) => release.push(resolve));
+    await route.fallback();
+  });
+  await openHome(page);
+  await innerTab(page, 'Bingo').click();
+  const tab = page.getByTestId('home-view-bingoGrid');
+  const placeholders = tab.getByTestId('bingo-placeholders').getByTestId('loading-skeleton');
+  await expect(placeholders).toHaveCount(12);
+  await placeholders.first().click({ force: true });
+  await expect(page.getByTestId('home-view-bingoTabDetail')).toHaveCount(0);
+  for (const go of release.splice(0)) go();
+  await page.unrouteAll({ behavior: 'wait' });
+  await expect(roomNames(tab)).toHaveCount(5);
+});
