@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import PlayArrow from '@mui/icons-material/PlayArrow';
-import { lobbyLook } from '../../core/widgets/vorrel-back-button';
 import { countRender } from '../../framework/render-count';
 import { h, r, sp, w } from '../../framework/scaling';
 import { tr } from '../../framework/translation';
 import { detailRoom } from '../home/detail-items';
+import { style } from '../home/values';
 import type { RoomDetailView } from '../home/detail-items';
 import type { _LegacyHomeScreenState } from '../home/state';
 import { useHome } from '../home/use-home';
@@ -42,16 +42,11 @@ function PlayButton(props: { home: _LegacyHomeScreenState; view: RoomDetailView 
       disableElevation
       onClick={() => play(home, view)}
       sx={{
-        width: '100%',
-        height: h(50),
+        ...style,
         gap: `${w(5)}px`,
-        bgcolor: lobbyLook.accent,
-        color: '#FFFFFF',
         fontSize: sp(15),
         fontWeight: 600,
         textTransform: 'none',
-        borderRadius: `${r(10)}px`,
-        '&:hover': { bgcolor: lobbyLook.accent },
       }}
     >
       {launching ? (
