@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { resetStandIn } from './fixtures';
-import { balancePath, control, innerTab, openHome } from './helpers/home';
+import { balancePath, control, innerTab, openHome, pauseNow } from './helpers/home';
 import { expectNoFindings, pagesSettled } from './helpers/look';
 import { expect, seeded, standIn, test } from './helpers/stand-in';
 import { encryptTokenWith } from '../src/lobby/bingo/encryption-util';
@@ -65,6 +65,8 @@ test('"Play Game" opens the room in the hosted game with the enciphered token, o
   const before = fetches();
 
   await standIn.delay(page, { path: roomsPath, ms: 1_000, once: true });
+  // Only the test moves the clock from here: the cover's 2 s are counted exactly.
+  await pauseNow(page);
   await playGame(page).click();
   await expect(pageDetail(page).getByTestId('bingo-launching')).toBeVisible();
   await playGame(page).click();
@@ -158,6 +160,7 @@ test('the bingo search shows no room before typing, then the matches; the Bingo 
   const searchIcon = page.getByRole('button', { name: 'search bingo rooms' });
   await page.getByRole('button', { name: 'See All Bingo Rooms' }).click();
   await expect(roomNames(bingoPage(page))).toHaveCount(5);
+  await page.screenshot({ path: test.info().outputPath('bingo-page-360x690.png') });
   await searchIcon.click();
   const field = bingoPage(page).getByRole('searchbox', { name: 'search bingo rooms' });
   await expect(field).toHaveValue('');
@@ -184,6 +187,7 @@ test('the bingo search shows no room before typing, then the matches; the Bingo 
   const tab = page.getByTestId('home-view-bingoGrid');
   await expect(roomNames(tab)).toHaveCount(5);
   await expect(tab.getByRole('searchbox')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('bingo-tab-360x690.png') });
   await searchIcon.click();
   await expect(tab.getByRole('searchbox')).toHaveValue('');
   // The last result shows until a text is typed.
