@@ -10,7 +10,7 @@ import type { HomeViewProps } from '../home/views';
 import { bingoRoomPicture } from '../home-tab/lobby-tiles';
 import { gridNames, openRoom, searchOn, searchRooms } from './room-copy';
 import type { RoomCopy } from './room-copy';
-import { SearchField } from './search-field';
+import { SearchField } from '../games/search-bar';
 import { TitleRow } from './title-row';
 
 const placeholderCount = 12;
