@@ -131,8 +131,7 @@ test('an inner tab switch redraws the tab bar and the two tabs it moves between'
   // The lottery tab builds its list only while it is selected.
   await innerTab(page, 'Lottery').click();
   // The tab's code comes in under a suspense pause that follows the page clock.
-  await page.clock.runFor(300);
-  await expect(page.getByTestId('home-view-drawList')).toBeVisible();
+  await untilShown(page, page.getByTestId('home-view-drawList'));
   expect(clockDriven(redrawn(afterSlots, await settledRenders(page))).rest).toEqual({
     'inner-tab-button-1': 1,
     'inner-tab-button-2': 1,
