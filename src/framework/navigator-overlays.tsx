@@ -1,6 +1,7 @@
 // Dialogs and bottom sheets load with the first overlay, keeping MUI's modal
 // machinery out of the first route's code.
-import { useCallback, useId, useMemo } from 'react';
+import { useCallback, useDeferredValue, useId, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import type { SxProps, Theme } from '@mui/material/styles';
@@ -44,6 +45,16 @@ function withBase(base: SxProps<Theme>, extra: SxProps<Theme> | undefined): SxPr
   return [...list(base), ...list(extra)];
 }
 
+/**
+ * A dialog's contents come a render after the dialog itself: the frame after the tap
+ * shows the backdrop and the paper fading in, and the contents follow in a render of
+ * their own, which React may spread over several tasks.
+ */
+function AfterFirstFrame(props: { children: () => ReactNode }) {
+  const ready = useDeferredValue(true, false);
+  return ready ? props.children() : null;
+}
+
 export function DialogLayer(props: OverlayProps) {
   const { scope, close, onClose } = useOverlay(props);
   const { entry, covered } = props;
@@ -60,7 +71,9 @@ export function DialogLayer(props: OverlayProps) {
       slotProps={{ paper: { sx: entry.paperSx ?? {} } }}
     >
       <DialogTitleIdProvider value={titleId}>
-        <EntryContext.Provider value={scope}>{entry.render(close)}</EntryContext.Provider>
+        <EntryContext.Provider value={scope}>
+          <AfterFirstFrame>{() => entry.render(close)}</AfterFirstFrame>
+        </EntryContext.Provider>
       </DialogTitleIdProvider>
     </Dialog>
   );
