@@ -50,6 +50,17 @@ async function settledRenders(page: Page): Promise<Counts> {
 
 const amount = (page: Page) => page.getByTestId('balance-amount');
 
+/** A new balance at the stand-in, then 5-second ticks until the amount shows it. */
+async function newBalance(page: Page, cash: number): Promise<void> {
+  await control(page, 'balance', { playerId: seeded.id, cash });
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(5_000);
+      return amount(page).textContent();
+    })
+    .toBe(String(Math.trunc(cash)));
+}
+
 /** The lobby's draw cards: their countdowns follow the clock, read at every rebuild. */
 const lobbyDraws = 5;
 
@@ -85,14 +96,8 @@ test('balance refreshes redraw the balance amount when it changes, and nothing e
   await page.clock.runFor(5_000);
   await same;
 
-  await control(page, 'balance', { playerId: seeded.id, cash: 777.9 });
   // Ticks that find the last request still out only rebuild; the next one asks again.
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(5_000);
-      return amount(page).textContent();
-    })
-    .toBe('777');
+  await newBalance(page, 777.9);
   const afterAmount = await settledRenders(page);
   const { rest, countdowns } = clockDriven(redrawn(before, afterAmount));
   expect(rest).toEqual({ 'balance-amount': 1 });
@@ -220,13 +225,7 @@ test('over the notification detail, a balance refresh still redraws only the amo
   const before = await settledRenders(page);
   expect(before['notification-detail']).toBeGreaterThan(0);
 
-  await control(page, 'balance', { playerId: seeded.id, cash: 321 });
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(5_000);
-      return amount(page).textContent();
-    })
-    .toBe('321');
+  await newBalance(page, 321);
   // The lobby stays mounted under the detail: its countdowns and carousel follow the clock.
   expect(clockDriven(redrawn(before, await settledRenders(page))).rest).toEqual({
     'balance-amount': 1,
@@ -252,38 +251,16 @@ test('on the Wallet tab a balance refresh redraws the amount and none of the wal
     'wallet-deposit': 1,
   });
 
-  await control(page, 'balance', { playerId: seeded.id, cash: 777.9 });
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(5_000);
-      return amount(page).textContent();
-    })
-    .toBe('777');
+  await newBalance(page, 777.9);
   expect(clockDriven(redrawn(atWallet, await settledRenders(page))).rest).toEqual({
     'balance-amount': 1,
   });
 });
 
-/** Lets the page clock run until the view a tap asked for is on screen. */
-async function shown(page: Page, testId: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(300);
-      return page.getByTestId(testId).isVisible();
-    })
-    .toBe(true);
-}
-
 /** A new balance, then the redraws that are not the clock's. */
 async function refreshRedraws(page: Page, cash: number): Promise<Counts> {
   const before = await settledRenders(page);
-  await control(page, 'balance', { playerId: seeded.id, cash });
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(5_000);
-      return amount(page).textContent();
-    })
-    .toBe(String(Math.trunc(cash)));
+  await newBalance(page, cash);
   return clockDriven(redrawn(before, await settledRenders(page))).rest;
 }
 
@@ -293,33 +270,22 @@ test('the game views redraw nothing on a balance refresh: grids, search bar, det
   await quietHome(page);
   await innerTab(page, 'Slots').click();
   await page.getByRole('button', { name: 'search slot games' }).click();
-  await shown(page, 'home-view-slotsGrid');
+  await untilShown(page, page.getByTestId('home-view-slotsGrid'));
   await expect(page.getByRole('searchbox')).toBeVisible();
   expect(await refreshRedraws(page, 401)).toEqual({ 'balance-amount': 1 });
 
   await page.getByTestId('home-view-slotsGrid').getByTestId('game-tile').first().click();
-  await shown(page, 'home-view-slotsTabDetail');
+  await untilShown(page, page.getByTestId('home-view-slotsTabDetail'));
   expect(await refreshRedraws(page, 402)).toEqual({ 'balance-amount': 1 });
 
   await bottomItem(page, 'Casino').click();
-  await shown(page, 'home-view-casinoPage');
+  await untilShown(page, page.getByTestId('home-view-casinoPage'));
   expect(await refreshRedraws(page, 403)).toEqual({ 'balance-amount': 1 });
 
   await page.getByRole('button', { name: 'See All Top Games' }).click();
-  await shown(page, 'home-view-casinoSeeAll');
+  await untilShown(page, page.getByTestId('home-view-casinoSeeAll'));
   expect(await refreshRedraws(page, 404)).toEqual({ 'balance-amount': 1 });
 });
-
-/** A new balance, then ticks until the amount shows it. */
-async function newBalance(page: Page, cash: number): Promise<void> {
-  await control(page, 'balance', { playerId: seeded.id, cash });
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(5_000);
-      return amount(page).textContent();
-    })
-    .toBe(String(Math.trunc(cash)));
-}
 
 test('over a bingo room detail and over the rummy lobby, a balance refresh redraws only the amount', async ({
   page,
