@@ -68,6 +68,29 @@ describe('a tap acted on as the finger lifts', () => {
     expect(onTap).toHaveBeenCalledTimes(taps);
   });
 
+  it("cancels the lift of a finger that tapped, which spares the browser's click", () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <input aria-label="typed" />
+        <Target onTap={onTap} />
+      </>,
+    );
+    const button = screen.getByRole('button');
+    const field = screen.getByLabelText('typed');
+    field.focus();
+    fireEvent.pointerDown(button, { ...touch, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(button, { ...touch, clientX: 10, clientY: 10 });
+    expect(fireEvent.touchEnd(button)).toBe(false);
+    // The focus leaves the field, as the cancelled mouse-down would have moved it.
+    expect(document.activeElement).not.toBe(field);
+    // A lift that did not tap is the browser's to finish.
+    fireEvent.pointerDown(button, { ...touch, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(button, { ...touch, clientX: 40, clientY: 10 });
+    expect(fireEvent.touchEnd(button)).toBe(true);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('a press of another mouse button does not tap', () => {
     const { onTap, button } = setUp();
     fireEvent.pointerDown(button, { ...touch, button: 2, clientX: 10, clientY: 10 });
