@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import { styled } from '@mui/material/styles';
 import Home from '@mui/icons-material/Home';
 import Person3Sharp from '@mui/icons-material/Person3Sharp';
 import { HexColor } from '../../core/hex-color';
@@ -16,36 +16,54 @@ const unselectedColor = '#594E74';
 // The four icons share one size, in logical pixels, pictures and glyphs alike.
 const iconSize = 24;
 
-/** An asset picture drawn in one colour, the way an icon is tinted. */
-function TintedPicture(props: { src: string; color: string }) {
+/** An asset picture drawn in the item's colour, the way an icon is tinted. */
+function TintedPicture(props: { src: string }) {
   const mask = `url(${props.src}) center / contain no-repeat`;
   return (
     <Box
       aria-hidden
-      sx={{ width: iconSize, height: iconSize, bgcolor: props.color, mask, WebkitMask: mask }}
+      sx={{ width: iconSize, height: iconSize, bgcolor: 'currentColor', mask, WebkitMask: mask }}
     />
   );
 }
 
-const items: readonly { label: string; icon: (color: string) => ReactNode }[] = [
-  { label: 'home', icon: () => <Home sx={{ fontSize: iconSize }} /> },
-  {
-    label: 'Casino',
-    icon: (color) => <TintedPicture src="/assets/icons/casino.svg" color={color} />,
-  },
-  {
-    label: 'Wallet',
-    icon: (color) => <TintedPicture src="/assets/icons/wallet.svg" color={color} />,
-  },
-  { label: 'profile', icon: () => <Person3Sharp sx={{ fontSize: iconSize }} /> },
+// The icons take the item's colour, so one element each serves both states and a
+// switch leaves them as they are.
+const items: readonly { label: string; icon: ReactNode }[] = [
+  { label: 'home', icon: <Home sx={{ fontSize: iconSize }} /> },
+  { label: 'Casino', icon: <TintedPicture src="/assets/icons/casino.svg" /> },
+  { label: 'Wallet', icon: <TintedPicture src="/assets/icons/wallet.svg" /> },
+  { label: 'profile', icon: <Person3Sharp sx={{ fontSize: iconSize }} /> },
 ];
 
-const itemLook = {
-  color: unselectedColor,
+// A plain button: the selection is one attribute, so a switch restyles two items.
+const ItemButton = styled('button')({
+  flex: 1,
   minWidth: 0,
-  '&.Mui-selected': { color: selectedColor },
-  '&:active': { bgcolor: pressedTint },
-};
+  maxWidth: 168,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  margin: 0,
+  padding: '0 12px',
+  border: 0,
+  background: 'none',
+  color: unselectedColor,
+  font: 'inherit',
+  lineHeight: 'normal',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  '&[aria-current="page"]': { color: selectedColor },
+  '&:active': { backgroundColor: pressedTint },
+  '&:focus-visible': { outline: `2px solid ${selectedColor}`, outlineOffset: -2 },
+});
+
+const ItemLabel = styled('span')({
+  fontSize: '0.75rem',
+  '[aria-current="page"] > &': { fontSize: '0.875rem' },
+});
 
 /** One item of the bar; it redraws when it is selected or left. */
 function BottomItem(props: { home: _LegacyHomeScreenState; index: number }) {
@@ -55,21 +73,11 @@ function BottomItem(props: { home: _LegacyHomeScreenState; index: number }) {
   const tap = useTap(() => home._onItemTapped(index));
   const item = items[index];
   if (!item) return null;
-  // MUI's bar container hands each action `selected`, which its types keep private;
-  // here each item sets it from its own selection instead.
-  const selection: object = { selected };
   return (
-    <BottomNavigationAction
-      {...selection}
-      showLabel
-      disableRipple
-      value={index}
-      label={tr(item.label)}
-      icon={item.icon(selected ? selectedColor : unselectedColor)}
-      {...tap}
-      aria-current={selected ? 'page' : undefined}
-      sx={itemLook}
-    />
+    <ItemButton type="button" {...tap} aria-current={selected ? 'page' : undefined}>
+      {item.icon}
+      <ItemLabel>{tr(item.label)}</ItemLabel>
+    </ItemButton>
   );
 }
 
