@@ -5,6 +5,7 @@ import { countRender } from '../../framework/render-count';
 import { h } from '../../framework/scaling';
 import { CarouselDots } from './carousel-dots';
 import { firstPageAt, pageAt, restingPosition, slotOf } from './carousel-track';
+import { glide } from './glide';
 
 export const carouselIntervalMs = 4000;
 const pageCount = 4;
@@ -39,8 +40,8 @@ interface Drag {
 
 /**
  * The lobby's four banners, endless, one page every 4 s, with expanding dots.
- * The track moves by a CSS transition on the compositor: a slide costs the main
- * thread one style change, not a frame's work at every frame.
+ * The track glides on the compositor: a slide costs the main thread one style
+ * change, not a frame's work at every frame.
  */
 export function Carouselbannerscreen(props: CarouselbannerscreenProps) {
   countRender('carousel');
@@ -61,8 +62,7 @@ export function Carouselbannerscreen(props: CarouselbannerscreenProps) {
   const place = useCallback((to: number, ms: number) => {
     const node = track.current;
     if (!node) return;
-    node.style.transition = ms > 0 ? `transform ${ms}ms ${easing}` : 'none';
-    node.style.transform = `translate3d(${-to * 100}%, 0, 0)`;
+    glide(node, { transform: `translate3d(${-to * 100}%, 0, 0)` }, ms, easing);
     // While sliding from a page to its neighbour both stay in the window around either.
     const around = Math.round(to);
     pages.current.forEach((page, i) => {

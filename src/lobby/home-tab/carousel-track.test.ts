@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dotPlaces } from './carousel-dots';
+import { dotPlaces, pieceLooks } from './carousel-dots';
 import { firstPageAt, pageAt, restingPosition, slotOf } from './carousel-track';
 
 describe('the endless track', () => {
@@ -62,5 +62,35 @@ describe('the expanding dots', () => {
       { x: 28, length: 4 },
       { x: 37, length: 4 },
     ]);
+  });
+
+  it('show the current dot in colour, its bar at full length, and the others grey and round', () => {
+    const looks = pieceLooks(3, 1, 4, 5);
+    expect(looks).toHaveLength(18);
+    // Dot by dot: the grey cap, bar and cap, then the coloured ones.
+    const shown = looks.map((look) => look.opacity);
+    expect(shown).toEqual([
+      '1',
+      '1',
+      '1',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '0',
+      '1',
+      '1',
+      '1',
+      '1',
+      '1',
+      '1',
+      '0',
+      '0',
+      '0',
+    ]);
+    expect(looks[7]?.transform).toBe('translateX(11px) scaleX(1)');
+    expect(looks[1]?.transform).toBe('translateX(2px) scaleX(0)');
+    expect(looks[14]?.transform).toBe('translateX(28px)');
   });
 });
