@@ -58,17 +58,32 @@ export function Carouselbannerscreen(props: CarouselbannerscreenProps) {
   const banners = [props.banner1, props.banner2, props.banner3, props.banner4];
   const { onTop, shown } = props;
 
-  /** Puts the track at `to` (in pages), sliding over `ms`, and the pages around it. */
-  const place = useCallback((to: number, ms: number) => {
+  /** Where the track is now, in pages, also halfway through a slide. */
+  const measured = useCallback((): number => {
     const node = track.current;
-    if (!node) return;
-    glide(node, { transform: `translate3d(${-to * 100}%, 0, 0)` }, ms, easing);
-    // While sliding from a page to its neighbour both stay in the window around either.
-    const around = Math.round(to);
-    pages.current.forEach((page, i) => {
-      if (page) page.style.transform = `translate3d(${slotOf(i, around, pageCount) * 100}%, 0, 0)`;
-    });
+    const width = viewport.current?.clientWidth ?? 0;
+    if (!node || width === 0) return position.current;
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(node).transform);
+    return -matrix.m41 / width;
   }, []);
+
+  /** Puts the track at `to` (in pages), sliding over `ms`, and the pages around it. */
+  const place = useCallback(
+    (to: number, ms: number) => {
+      const node = track.current;
+      if (!node) return;
+      const at = (pages: number) => ({ transform: `translate3d(${-pages * 100}%, 0, 0)` });
+      // From where it is now, also halfway through a slide.
+      glide(node, at(to), ms, easing, ms > 0 ? at(measured()) : undefined);
+      // While sliding from a page to its neighbour both stay in the window around either.
+      const around = Math.round(to);
+      pages.current.forEach((page, i) => {
+        if (page)
+          page.style.transform = `translate3d(${slotOf(i, around, pageCount) * 100}%, 0, 0)`;
+      });
+    },
+    [measured],
+  );
   const turnTo = useCallback(
     (to: number, ms: number) => {
       position.current = to;
@@ -78,15 +93,6 @@ export function Carouselbannerscreen(props: CarouselbannerscreenProps) {
     },
     [place],
   );
-  /** Where the track is now, in pages, also halfway through a slide. */
-  const measured = (): number => {
-    const node = track.current;
-    const width = viewport.current?.clientWidth ?? 0;
-    if (!node || width === 0) return position.current;
-    const matrix = new DOMMatrixReadOnly(getComputedStyle(node).transform);
-    return -matrix.m41 / width;
-  };
-
   useLayoutEffect(() => place(position.current, 0), [place]);
 
   // Back on screen: the first page again, without a slide.

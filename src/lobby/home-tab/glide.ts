@@ -4,25 +4,29 @@ export interface Look {
   opacity?: string;
 }
 
+// Kept here rather than asked of the element: `getAnimations()` and computed styles
+// bring the whole page's style up to date, a long task right after a render.
+const glides = new WeakMap<HTMLElement, Animation>();
+const places = new WeakMap<HTMLElement, Look>();
+
+const sameLook = (a: Look, b: Look) => a.transform === b.transform && a.opacity === b.opacity;
+
 /**
- * Moves `node` to `look` over `ms`, from where it is now, also halfway through an
- * earlier glide, which gives way. A Web Animation, not a CSS transition: it sends no
+ * Moves `node` to `look` over `ms`, from `from` (by default where it was last put),
+ * and an earlier glide gives way. A Web Animation, not a CSS transition: it sends no
  * transition events, which React's root would walk the tree for, one by one.
  */
-export function glide(node: HTMLElement, look: Look, ms: number, easing: string): void {
-  const { style } = node;
-  const same = style.transform === look.transform && (look.opacity ?? '') === style.opacity;
-  if (same && ms > 0) return;
-  // A browser without Web Animations (or a test's document) places it at once.
-  const animates = typeof node.animate === 'function';
-  let from: Look | null = null;
-  if (animates && ms > 0) {
-    const now = getComputedStyle(node);
-    from = { transform: now.transform === 'none' ? 'translate3d(0, 0, 0)' : now.transform };
-    if (look.opacity !== undefined) from.opacity = now.opacity;
-  }
-  if (animates) for (const running of node.getAnimations()) running.cancel();
-  style.transform = look.transform;
-  if (look.opacity !== undefined) style.opacity = look.opacity;
-  if (from) node.animate([{ ...from }, { ...look }], { duration: ms, easing });
+export function glide(node: HTMLElement, look: Look, ms: number, easing: string, from?: Look) {
+  const last = places.get(node);
+  // Already there, or on the way.
+  if (ms > 0 && last && sameLook(last, look)) return;
+  glides.get(node)?.cancel();
+  glides.delete(node);
+  node.style.transform = look.transform;
+  if (look.opacity !== undefined) node.style.opacity = look.opacity;
+  places.set(node, look);
+  const start = from ?? last;
+  // A browser without Web Animations (or a test's document) puts it there at once.
+  if (ms <= 0 || !start || typeof node.animate !== 'function') return;
+  glides.set(node, node.animate([{ ...start }, { ...look }], { duration: ms, easing }));
 }
