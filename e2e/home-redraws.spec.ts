@@ -167,14 +167,14 @@ test('a bottom tab switch redraws the two items, the body and what hangs on the 
   expect(redrawn(before, atCasino)).toEqual({
     'bottom-item-0': 1,
     'bottom-item-1': 1,
-    // The body and the inner tabs' layer draw twice: with the tap, as they were,
-    // then with the view the tap brings.
+    // The body, the inner tabs' layer and the floating button draw twice: with the
+    // tap, as they were, then with the view the tap brings.
     'inner-tabs-layer': 2,
     'home-body': 2,
     'view-casinoPage': 1,
     'casino-top-games': 1,
     'casino-slot-games': 1,
-    'floating-button': 1,
+    'floating-button': 2,
     // Hidden, the carousel rests.
     carousel: 1,
   });
@@ -188,7 +188,7 @@ test('a bottom tab switch redraws the two items, the body and what hangs on the 
     'bottom-item-1': 1,
     'inner-tabs-layer': 2,
     'home-body': 2,
-    'floating-button': 1,
+    'floating-button': 2,
     // Back on screen, the carousel starts again at its first page.
     carousel: 2,
   });
@@ -245,7 +245,7 @@ test('on the Wallet tab a balance refresh redraws the amount and none of the wal
     'bottom-item-2': 1,
     'inner-tabs-layer': 2,
     'home-body': 2,
-    'floating-button': 1,
+    'floating-button': 2,
     'wallet-screen': 1,
     'wallet-toggle': 1,
     'wallet-deposit': 1,

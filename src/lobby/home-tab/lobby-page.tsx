@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { countRender } from '../../framework/render-count';
 import { useRx } from '../../framework/rx';
-import { h, w } from '../../framework/scaling';
+import { h, useScreen, w } from '../../framework/scaling';
 import { tr, useLocale } from '../../framework/translation';
 import type { Locale } from '../../framework/translation';
 import type { _LegacyHomeScreenState } from '../home/state';
@@ -118,11 +118,19 @@ function lobbyBanners(home: _LegacyHomeScreenState, _locale: Locale | null) {
 function LobbyCarousel({ home }: HomeViewProps) {
   const stack = useRx(home.navigator.stack);
   const top = stack[stack.length - 1];
-  const onTop = top?.kind === 'page' && top.name === '/dashboard';
-  const shown = useHome(home, (state) => lobbyShown(state.dispatchInput()));
+  // The carousel's rest and restart wait for the render after the tap's.
+  const onTop = useDeferredValue(top?.kind === 'page' && top.name === '/dashboard');
+  const shown = useDeferredValue(useHome(home, (state) => lobbyShown(state.dispatchInput())));
   const locale = useLocale();
   const banners = useMemo(() => lobbyBanners(home, locale), [home, locale]);
-  return <Carouselbannerscreen onTop={onTop} shown={shown} {...banners} />;
+  const metrics = useScreen();
+  // Kept while those stay: the tap's own render leaves the carousel as it was.
+  return useMemo(
+    () => <Carouselbannerscreen onTop={onTop} shown={shown} {...banners} />,
+    // The carousel sizes itself by the screen as it draws.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [onTop, shown, banners, metrics],
+  );
 }
 
 /**

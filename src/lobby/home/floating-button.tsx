@@ -1,8 +1,10 @@
+import { useDeferredValue, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import QuestionMark from '@mui/icons-material/QuestionMark';
 import { countRender } from '../../framework/render-count';
-import { w } from '../../framework/scaling';
+import { useScreen, w } from '../../framework/scaling';
+import { useLocale } from '../../framework/translation';
 import type { _LegacyHomeScreenState } from './state';
 import { Whatsappicon } from '../home-tab/whatsapp-icon';
 import { useHome } from './use-home';
@@ -11,7 +13,19 @@ import { useHome } from './use-home';
 export function HomeFloatingButton(props: { home: _LegacyHomeScreenState; onQuery: () => void }) {
   const { home, onQuery } = props;
   countRender('floating-button');
-  const selectedIndex = useHome(home, (h) => h.selectedIndex);
+  // It comes and goes with the tab's view, which follows the tap a render later.
+  const selectedIndex = useDeferredValue(useHome(home, (h) => h.selectedIndex));
+  const locale = useLocale();
+  const metrics = useScreen();
+  return useMemo(
+    () => floatingButton(selectedIndex, onQuery),
+    // A new language or screen size draws it anew, as it does every page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [selectedIndex, onQuery, locale, metrics],
+  );
+}
+
+function floatingButton(selectedIndex: number, onQuery: () => void) {
   const place = { position: 'absolute', right: w(16), bottom: 72, zIndex: 2 } as const;
   if (selectedIndex === 0) {
     return (
