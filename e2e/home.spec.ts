@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { currentRoute, resetStandIn } from './fixtures';
-import { balancePath, bottomItem, control, innerTab, openHome, pauseNow } from './helpers/home';
+import {
+  balancePath,
+  bottomItem,
+  control,
+  innerTab,
+  openHome,
+  pauseNow,
+  untilShown,
+} from './helpers/home';
 import { expect, paths, seeded, standIn, test } from './helpers/stand-in';
 
 const start = new Date('2026-12-21T10:00:00+05:30');
@@ -77,6 +85,30 @@ test('the tabs keep their sub-views across switches, and a Home double tap reset
   await bottomItem(page, 'Home').click();
   await expect(innerTab(page, 'All')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('home-view-lobby')).toBeVisible();
+});
+
+test('a touch acts as the finger lifts, and no click follows it: tabs, bottom bar, bell', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.evaluate(() => {
+    const seen = { clicks: 0 };
+    Object.assign(window, { seen });
+    document.addEventListener('click', () => seen.clicks++, true);
+  });
+  await innerTab(page, 'Slots').tap();
+  await expect(innerTab(page, 'Slots')).toHaveAttribute('aria-selected', 'true');
+  await bottomItem(page, 'Wallet').tap();
+  await untilShown(page, page.getByTestId('home-body-wallet'));
+  await bottomItem(page, 'Home').tap();
+  // The lobby came back as it was left, not switched twice.
+  await expect(innerTab(page, 'Slots')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'notifications' }).tap();
+  await untilShown(page, page.getByTestId('notifications-panel'));
+  // Each acted at the lift, and the browser sent no click after it.
+  expect(
+    await page.evaluate(() => (window as unknown as { seen: { clicks: number } }).seen.clicks),
+  ).toBe(0);
 });
 
 test('the browser back asks whether to leave the app, and "No" stays', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import Button from '@mui/material/Button';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { useTap } from '../../framework/tap';
 import { HexColor } from '../hex-color';
 
 export interface IconButtonWidgetProps {
@@ -20,11 +21,13 @@ export interface IconButtonWidgetProps {
  */
 export function IconButtonWidget(props: IconButtonWidgetProps) {
   const Icon = props.icon;
+  // The app bar stays where it is, so its buttons act as the finger lifts.
+  const tap = useTap(props.onPressed);
   return (
     <Button
       variant="contained"
       aria-label={props.label}
-      onClick={props.onPressed}
+      {...tap}
       sx={{
         p: 0,
         minWidth: 36,
