@@ -78,8 +78,7 @@ export function Carouselbannerscreen(props: CarouselbannerscreenProps) {
       // While sliding from a page to its neighbour both stay in the window around either.
       const around = Math.round(to);
       pages.current.forEach((page, i) => {
-        if (page)
-          page.style.transform = `translate3d(${slotOf(i, around, pageCount) * 100}%, 0, 0)`;
+        if (page) page.style.transform = `translateX(${slotOf(i, around, pageCount) * 100}%)`;
       });
     },
     [measured],
