@@ -62,8 +62,12 @@ test.describe('the sign-in form', () => {
     expect(await ringOf(no)).toBe(ring);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('dashboard')).toBeVisible();
-    // The new page has the focus, so a screen reader announces it.
-    await expect(page.locator('[data-route="/dashboard"] main')).toBeFocused();
+    // The new page's heading has the focus, so a screen reader announces it.
+    await expect(
+      page
+        .locator('[data-route="/dashboard"]')
+        .getByRole('heading', { level: 1, name: 'vorrelin' }),
+    ).toBeFocused();
 
     // The inner tabs: one Tab stop, the arrow keys move between them.
     await page.getByRole('tab', { name: 'All' }).focus();

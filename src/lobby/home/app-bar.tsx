@@ -218,12 +218,15 @@ export function HomeAppBar(props: HomeAppBarProps) {
         gap: '10px',
       }}
     >
-      <Box
-        component="img"
-        src="/assets/logo2.png"
-        alt="vorrelin"
-        sx={{ width: 110, minWidth: 0, height: 40, objectFit: 'cover', flexShrink: 1, mr: 'auto' }}
-      />
+      {/* The logo is the screen's heading: a screen reader finds the page by it. */}
+      <Box component="h1" sx={{ m: 0, mr: 'auto', flex: '0 1 110px', minWidth: 0, lineHeight: 0 }}>
+        <Box
+          component="img"
+          src="/assets/logo2.png"
+          alt="vorrelin"
+          sx={{ display: 'block', width: '100%', height: 40, objectFit: 'cover' }}
+        />
+      </Box>
       <BalanceChip home={home} />
       <IconButtonWidget
         label="notifications"
