@@ -167,6 +167,9 @@ test('the referral link is copied and shared, and the check stays', async ({ pag
 
 test.describe('policies', () => {
   const headings = (page: Page) => page.getByTestId('policy-document').locator('h3');
+  // The policy view's own title, beside the home screen's logo.
+  const title = (page: Page) =>
+    page.getByTestId('home-body-profile').getByRole('heading', { level: 1 });
 
   test('the four documents, the choice kept, English under Hindi', async ({ page }) => {
     await openProfile(page);
@@ -174,7 +177,7 @@ test.describe('policies', () => {
     await page.getByRole('option', { name: 'Hindi' }).click();
     await page.getByTestId('policies-entry').click();
     await expect(page.getByTestId('privacy-policy')).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Privacy Policy');
+    await expect(title(page)).toHaveText('Privacy Policy');
     await expect(headings(page)).toHaveCount(12);
     await expect(headings(page).first()).toHaveText(
       'Your Consent and How We Handle Your Information',
@@ -187,12 +190,12 @@ test.describe('policies', () => {
       'Terms and Conditions',
     ]);
     await page.getByRole('option', { name: 'Terms and Conditions' }).click();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Terms and Conditions');
+    await expect(title(page)).toHaveText('Terms and Conditions');
     await expect(headings(page)).toHaveCount(19);
     await page.getByRole('button', { name: 'back' }).click();
     await expect(page.getByTestId('profile-column')).toBeVisible();
     await page.getByTestId('policies-entry').click();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Terms and Conditions');
+    await expect(title(page)).toHaveText('Terms and Conditions');
   });
 
   test('a scrolled document keeps its place over a balance refresh', async ({ page }) => {
