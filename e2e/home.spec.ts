@@ -105,6 +105,10 @@ test('a touch acts as the finger lifts, and no click follows it: tabs, bottom ba
   await expect(innerTab(page, 'Slots')).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'notifications' }).tap();
   await untilShown(page, page.getByTestId('notifications-panel'));
+  // The panel took the focus, and the cancelled lift left it there.
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
+    .toBe(true);
   // Each acted at the lift, and the browser sent no click after it.
   expect(
     await page.evaluate(() => (window as unknown as { seen: { clicks: number } }).seen.clicks),

@@ -91,6 +91,28 @@ describe('a tap acted on as the finger lifts', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the focus where the tap itself put it', () => {
+    function Opener() {
+      const tap = useTap(() => document.getElementById('opened')?.focus());
+      return (
+        <>
+          <input aria-label="typed" />
+          <input aria-label="opened" id="opened" />
+          <button type="button" {...tap}>
+            open
+          </button>
+        </>
+      );
+    }
+    render(<Opener />);
+    screen.getByLabelText('typed').focus();
+    const button = screen.getByRole('button');
+    fireEvent.pointerDown(button, { ...touch, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(button, { ...touch, clientX: 10, clientY: 10 });
+    expect(fireEvent.touchEnd(button)).toBe(false);
+    expect(document.activeElement).toBe(screen.getByLabelText('opened'));
+  });
+
   it('a press of another mouse button does not tap', () => {
     const { onTap, button } = setUp();
     fireEvent.pointerDown(button, { ...touch, button: 2, clientX: 10, clientY: 10 });

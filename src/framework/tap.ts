@@ -27,10 +27,12 @@ export function useTap(onTap: () => void): TapHandlers {
   const down = useRef<{ id: number; x: number; y: number } | null>(null);
   const tappedAt = useRef(Number.NEGATIVE_INFINITY);
   const liftTapped = useRef(false);
+  const focusAtDown = useRef<Element | null>(null);
   return {
     onPointerDown(event) {
       if (!event.isPrimary || event.button !== 0) return;
       down.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
+      focusAtDown.current = document.activeElement;
     },
     onPointerUp(event) {
       const start = down.current;
@@ -48,13 +50,16 @@ export function useTap(onTap: () => void): TapHandlers {
     onTouchEnd(event) {
       // The lift that tapped is done with: cancelling it spares the browser's mouse
       // events and click, which on a slow phone hold the new frame back another frame.
-      // The focus leaves where it was, as the mouse-down those events carry would move it.
+      // The focus leaves where it was, as the mouse-down those events carry would have
+      // moved it first; a focus the tap itself moved (a page or dialog it opened) stays.
       const tapped = liftTapped.current;
       liftTapped.current = false;
       if (!tapped || !event.cancelable) return;
       event.preventDefault();
       const active = document.activeElement;
-      if (active instanceof HTMLElement && !event.currentTarget.contains(active)) active.blur();
+      const unmoved = active === focusAtDown.current;
+      if (active instanceof HTMLElement && unmoved && !event.currentTarget.contains(active))
+        active.blur();
     },
     onClick(event) {
       // A keyboard's or a tool's click has no pointer behind it (detail 0).
