@@ -68,27 +68,8 @@ describe('the expanding dots', () => {
     const looks = pieceLooks(3, 1, 4, 5);
     expect(looks).toHaveLength(18);
     // Dot by dot: the grey cap, bar and cap, then the coloured ones.
-    const shown = looks.map((look) => look.opacity);
-    expect(shown).toEqual([
-      '1',
-      '1',
-      '1',
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-      '0',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '1',
-      '0',
-      '0',
-      '0',
-    ]);
+    const shown = looks.map((look) => look.opacity).join('');
+    expect(shown).toBe('111000' + '000111' + '111000');
     expect(looks[7]?.transform).toBe('translateX(11px) scaleX(1)');
     expect(looks[1]?.transform).toBe('translateX(2px) scaleX(0)');
     expect(looks[14]?.transform).toBe('translateX(28px)');
