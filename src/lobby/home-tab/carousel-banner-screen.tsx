@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { countRender } from '../../framework/render-count';
 import { h } from '../../framework/scaling';
 import { CarouselDots } from './carousel-dots';
 import { firstPageAt, pageAt, restingPosition, slotOf } from './carousel-track';
-import { glide } from './glide';
+import { glide, gliding } from './glide';
 
 export const carouselIntervalMs = 4000;
 const pageCount = 4;
@@ -30,6 +29,20 @@ export interface CarouselbannerscreenProps {
   shown: boolean;
 }
 
+// Plain elements with fixed styles: a turn redraws the carousel every 4 s, and a
+// styled component works its styles out again at each redraw.
+const columnStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+};
+const viewportStyle: CSSProperties = {
+  overflow: 'hidden',
+  width: '100%',
+  touchAction: 'pan-y pinch-zoom',
+};
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
 interface Drag {
   pointerId: number;
   x: number;
@@ -50,6 +63,8 @@ export function Carouselbannerscreen(props: CarouselbannerscreenProps) {
   const track = useRef<HTMLDivElement>(null);
   const pages = useRef<(HTMLDivElement | null)[]>([]);
   const position = useRef(0);
+  /** Where the track was last put (a glide's end, or under the finger), in pages. */
+  const placed = useRef(0);
   const drag = useRef<Drag | null>(null);
   const swiped = useRef(false);
   const [held, setHeld] = useState(false);
@@ -61,8 +76,10 @@ export function Carouselbannerscreen(props: CarouselbannerscreenProps) {
   /** Where the track is now, in pages, also halfway through a slide. */
   const measured = useCallback((): number => {
     const node = track.current;
+    // At rest it is where it was put; only a glide under way is asked of the page.
+    if (!node || !gliding(node)) return placed.current;
     const width = viewport.current?.clientWidth ?? 0;
-    if (!node || width === 0) return position.current;
+    if (width === 0) return placed.current;
     const matrix = new DOMMatrixReadOnly(getComputedStyle(node).transform);
     return -matrix.m41 / width;
   }, []);
@@ -75,6 +92,7 @@ export function Carouselbannerscreen(props: CarouselbannerscreenProps) {
       const at = (pages: number) => ({ transform: `translate3d(${-pages * 100}%, 0, 0)` });
       // From where it is now, also halfway through a slide.
       glide(node, at(to), ms, easing, ms > 0 ? at(measured()) : undefined);
+      placed.current = to;
       // While sliding from a page to its neighbour both stay in the window around either.
       const around = Math.round(to);
       pages.current.forEach((page, i) => {
@@ -165,12 +183,8 @@ export function Carouselbannerscreen(props: CarouselbannerscreenProps) {
   };
 
   return (
-    <Box
-      data-testid="carousel"
-      data-current={currentIndex}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <Box
+    <div data-testid="carousel" data-current={currentIndex} style={columnStyle}>
+      <div
         ref={viewport}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
@@ -183,23 +197,23 @@ export function Carouselbannerscreen(props: CarouselbannerscreenProps) {
           event.preventDefault();
           event.stopPropagation();
         }}
-        sx={{ overflow: 'hidden', width: '100%', touchAction: 'pan-y pinch-zoom' }}
+        style={viewportStyle}
       >
-        <Box ref={track} sx={{ position: 'relative', height: h(120), willChange: 'transform' }}>
+        <div ref={track} style={{ position: 'relative', height: h(120), willChange: 'transform' }}>
           {banners.map((banner, i) => (
             <div
               key={i}
               ref={(node) => void (pages.current[i] = node)}
               aria-hidden={i !== currentIndex || undefined}
               inert={i !== currentIndex}
-              style={{ position: 'absolute', inset: 0 }}
+              style={pageStyle}
             >
               {banner}
             </div>
           ))}
-        </Box>
-      </Box>
+        </div>
+      </div>
       <CarouselDots count={banners.length} current={currentIndex} />
-    </Box>
+    </div>
   );
 }

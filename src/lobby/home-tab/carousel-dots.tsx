@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import type { CSSProperties } from 'react';
 import { h, w } from '../../framework/scaling';
 import { glide } from './glide';
@@ -48,11 +48,10 @@ export function pieceLooks(count: number, current: number, dot: number, gap: num
  * faded in: the 300 ms change runs on the compositor, where animating widths and
  * colours laid out and painted the page at every frame.
  */
-export function CarouselDots(props: { count: number; current: number }) {
+export const CarouselDots = memo(function CarouselDots(props: { count: number; current: number }) {
   const { count, current } = props;
   const dot = w(4);
   const gap = w(5);
-  const bar = dot * stretch - dot;
   const pieces = useRef<(HTMLSpanElement | null)[]>([]);
   const placed = useRef(false);
   useLayoutEffect(() => {
@@ -65,41 +64,50 @@ export function CarouselDots(props: { count: number; current: number }) {
     });
   }, [count, current, dot, gap]);
 
+  // The pieces never change; the glides move them. A turn redraws four spans.
+  const dots = useMemo(() => {
+    const bar = dot * stretch - dot;
+    const piece = (i: number, colour: string, style: CSSProperties) => (
+      <span
+        key={i}
+        ref={(node) => void (pieces.current[i] = node)}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          height: dot,
+          transformOrigin: 'left center',
+          backgroundColor: colour,
+          ...style,
+        }}
+      />
+    );
+    const cap = { width: dot, borderRadius: dot / 2 };
+    return Array.from({ length: count }, (_, i) => {
+      const first = i * piecesPerDot;
+      return [
+        piece(first, idleColour, cap),
+        piece(first + 1, idleColour, { width: bar }),
+        piece(first + 2, idleColour, cap),
+        piece(first + 3, activeColour, cap),
+        piece(first + 4, activeColour, { width: bar }),
+        piece(first + 5, activeColour, cap),
+      ];
+    });
+  }, [count, dot]);
+
   const places = dotPlaces(count, current, dot, gap);
   const rowLength = places.reduce((sum, place) => sum + place.length, 0) + gap * (count - 1);
-  const piece = (i: number, colour: string, style: CSSProperties) => (
-    <span
-      ref={(node) => void (pieces.current[i] = node)}
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        height: dot,
-        transformOrigin: 'left center',
-        backgroundColor: colour,
-        ...style,
-      }}
-    />
-  );
-  const cap = { width: dot, borderRadius: dot / 2 };
   return (
     <div
       aria-hidden
       style={{ position: 'relative', width: rowLength, height: dot, marginTop: h(10) }}
     >
-      {places.map((_, i) => {
-        const first = i * piecesPerDot;
-        return (
-          <span key={i} data-testid="carousel-dot" data-active={i === current || undefined}>
-            {piece(first, idleColour, cap)}
-            {piece(first + 1, idleColour, { width: bar })}
-            {piece(first + 2, idleColour, cap)}
-            {piece(first + 3, activeColour, cap)}
-            {piece(first + 4, activeColour, { width: bar })}
-            {piece(first + 5, activeColour, cap)}
-          </span>
-        );
-      })}
+      {dots.map((pieces, i) => (
+        <span key={i} data-testid="carousel-dot" data-active={i === current || undefined}>
+          {pieces}
+        </span>
+      ))}
     </div>
   );
-}
+});

@@ -30,3 +30,8 @@ export function glide(node: HTMLElement, look: Look, ms: number, easing: string,
   if (ms <= 0 || !start || typeof node.animate !== 'function') return;
   glides.set(node, node.animate([{ ...start }, { ...look }], { duration: ms, easing }));
 }
+
+/** Whether `node` is still on its way somewhere; asks no style of the page. */
+export function gliding(node: HTMLElement): boolean {
+  return glides.get(node)?.playState === 'running';
+}
