@@ -101,14 +101,18 @@ export async function floorTap(phone: Phone, path: string): Promise<number> {
 export interface SwitchTimes {
   /** The first pass through the tabs: each switch's code runs for the first time. */
   cold: number[];
-  /** The second pass: the figures the targets are about. */
+  /** Each switch's median over the later passes: the figures the targets are about. */
   warm: number[];
 }
 
+/** The later passes through the tabs in one run: a single tap is at the mercy of the moment. */
+export const warmPasses = 3;
+
 /**
- * The Event Timing duration of each switch's tap, in the order of `switches`, on two
- * passes. The first pass pays for compiling each path once, which varies from run
- * to run; the second shows what every later switch costs.
+ * The Event Timing duration of each switch's tap, in the order of `switches`, on a
+ * first pass and on `warmPasses` more. The first pass pays for compiling each path
+ * once, which varies from run to run; the later ones show what every later switch
+ * costs.
  */
 export async function tabSwitches(phone: Phone): Promise<SwitchTimes> {
   const { page } = phone;
@@ -124,7 +128,10 @@ export async function tabSwitches(phone: Phone): Promise<SwitchTimes> {
     return out;
   };
   const cold = await pass();
-  return { cold, warm: await pass() };
+  const later: number[][] = [];
+  for (let i = 0; i < warmPasses; i++) later.push(await pass());
+  const warm = switches.map((_, i) => median(later.map((times) => times[i] ?? NaN)) ?? NaN);
+  return { cold, warm };
 }
 
 async function traced(browser: Browser, page: Page, during: () => Promise<void>) {
@@ -166,17 +173,26 @@ export async function balanceRefresh(
   cash: number,
 ): Promise<RefreshTasks> {
   const { page, cdp } = phone;
-  const amount = page.getByTestId('balance-amount');
   const shown = String(Math.trunc(cash));
+  // Waits on the network, not in the page: a locator's wait polls in the page at
+  // every frame, and its work would count in the frames being timed.
+  const replyWith = (text: string) =>
+    page.waitForResponse(
+      async (reply) => reply.url().includes(balancePath) && (await reply.text()).includes(text),
+      { timeout: 15_000 },
+    );
   await cdp.send('HeapProfiler.collectGarbage');
   const changed = await traced(browser, page, async () => {
+    const reply = replyWith(String(cash));
     await setBalance(page, cash);
-    await amount.filter({ hasText: new RegExp(`^${shown}$`) }).waitFor({ timeout: 15_000 });
+    await reply;
     await settle(page, 1200);
   });
+  const amount = await page.getByTestId('balance-amount').textContent();
+  if (amount !== shown) throw new Error(`the chip shows ${amount}, not ${shown}`);
   await cdp.send('HeapProfiler.collectGarbage');
   const same = await traced(browser, page, async () => {
-    await page.waitForResponse((reply) => reply.url().includes(balancePath), { timeout: 15_000 });
+    await replyWith(String(cash));
     await settle(page, 1200);
   });
   return { changed: figuresOf(changed), same: figuresOf(same) };
