@@ -149,6 +149,20 @@ test('an inner tab switch redraws the tab bar and the two tabs it moves between'
     'search-icon-slot': 1,
   });
   await page.screenshot({ path: test.info().outputPath('home-lottery-tab-360x690.png') });
+
+  // Leaving it, the draw with the tap keeps the list as it was and the next drops it:
+  // the cards are not drawn once more on the way out.
+  const afterLottery = await settledRenders(page);
+  await innerTab(page, 'Promos').click();
+  await expect(innerTab(page, 'Promos')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-view-drawList')).toHaveCount(0);
+  expect(clockDriven(redrawn(afterLottery, await settledRenders(page))).rest).toEqual({
+    'inner-tab-button-2': 1,
+    'inner-tab-button-3': 1,
+    'inner-tab-frame-2': 2,
+    'inner-tab-frame-3': 2,
+    'inner-tab-list-2': 2,
+  });
 });
 
 test('a bottom tab switch redraws the two items, the body and what hangs on the tab', async ({
