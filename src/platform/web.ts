@@ -16,12 +16,10 @@ import type {
   WebViews,
 } from './ports';
 import { WebAppInfo } from './web-app-info';
-import { WebAuthnBiometrics } from './web-biometrics';
 import { FirebaseLoader, LazyFirebaseRemoteConfig, WebCloudApp } from './web-cloud';
 import { WebExit } from './web-exit';
 import { FetchTransport } from './web-http';
 import { WebLauncher } from './web-launcher';
-import { WebNotifications } from './web-notifications';
 import { WebOrientation } from './web-orientation';
 import { WebKeyValueStore } from './web-prefs';
 import { WebPush } from './web-push';
@@ -30,6 +28,7 @@ import { StandInRemoteConfig } from './web-remote-config';
 import { SilentPush, UnavailableRemoteConfig } from './no-transport';
 import { registerServiceWorker } from './service-worker';
 import { isAppleTouch } from './apple-touch';
+import { LazyBiometrics, LazyNotifications } from './lazy-ports';
 
 export interface WebPlatformOptions {
   standInBaseUrl: string;
@@ -59,7 +58,10 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
     void import('./web-viewport').then(({ preventFocusZoom }) => preventFocusZoom(document));
   return {
     prefs: new WebKeyValueStore() satisfies KeyValueStore,
-    biometrics: new WebAuthnBiometrics() satisfies Biometrics,
+    // Used only by a player who turns the check on, and by incoming push: loaded then.
+    biometrics: new LazyBiometrics(() =>
+      import('./web-biometrics').then((m) => new m.WebAuthnBiometrics()),
+    ) satisfies Biometrics,
     cloud: new WebCloudApp(firebase) satisfies CloudApp,
     // The web SDK cannot subscribe a browser to a topic (that takes a server): push
     // arrives only over the stand-in's local transport.
@@ -67,7 +69,9 @@ export function createWebPlatform(options: WebPlatformOptions): Platform {
       ? new WebPush({ standInBaseUrl: options.standInBaseUrl })
       : new SilentPush()) satisfies PushMessaging,
     remoteConfig,
-    notifications: new WebNotifications() satisfies LocalNotifications,
+    notifications: new LazyNotifications(() =>
+      import('./web-notifications').then((m) => new m.WebNotifications()),
+    ) satisfies LocalNotifications,
     appInfo: new WebAppInfo(options.appInfo) satisfies AppInfo,
     launcher: new WebLauncher() satisfies Launcher,
     exit: new WebExit() satisfies AppExit,
