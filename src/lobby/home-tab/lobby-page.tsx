@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { countRender } from '../../framework/render-count';
 import { useRx } from '../../framework/rx';
-import { h, useScreen, w } from '../../framework/scaling';
+import { useKept } from '../../framework/kept';
+import { h, w } from '../../framework/scaling';
 import { tr, useLocale } from '../../framework/translation';
 import type { Locale } from '../../framework/translation';
 import type { _LegacyHomeScreenState } from '../home/state';
@@ -123,13 +124,10 @@ function LobbyCarousel({ home }: HomeViewProps) {
   const shown = useDeferredValue(useHome(home, (state) => lobbyShown(state.dispatchInput())));
   const locale = useLocale();
   const banners = useMemo(() => lobbyBanners(home, locale), [home, locale]);
-  const metrics = useScreen();
   // Kept while those stay: the tap's own render leaves the carousel as it was.
-  return useMemo(
+  return useKept(
     () => <Carouselbannerscreen onTop={onTop} shown={shown} {...banners} />,
-    // The carousel sizes itself by the screen as it draws.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [onTop, shown, banners, metrics],
+    [onTop, shown, banners],
   );
 }
 

@@ -1,11 +1,8 @@
-import { Suspense, useDeferredValue, useMemo } from 'react';
+import { Suspense, useDeferredValue } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { countRender } from '../../framework/render-count';
-import { useScreen } from '../../framework/scaling';
-import type { ScreenMetrics } from '../../framework/scaling';
-import { useLocale } from '../../framework/translation';
-import type { Locale } from '../../framework/translation';
+import { useKept } from '../../framework/kept';
 import { homeBackground } from './app-bar';
 import { bodyView, innerTabsShown } from './dispatch';
 import type { HomeViewKey } from './dispatch';
@@ -61,19 +58,11 @@ function BodyView(props: { home: _LegacyHomeScreenState }) {
   // The bottom bar shows the tap in the next frame; the view it brings follows in a
   // render of its own, which React may spread over several tasks.
   const view = useDeferredValue(useHome(home, (h) => bodyView(h.dispatchInput())));
-  // Kept while the view stays, so the draw with the tap leaves the old view as it was;
-  // a new language or screen size draws it anew, as it does every page.
-  const locale = useLocale();
-  const metrics = useScreen();
-  return useMemo(() => bodyOf(home, view, locale, metrics), [home, view, locale, metrics]);
+  // Kept while the view stays, so the draw with the tap leaves the old view as it was.
+  return useKept(() => bodyOf(home, view), [home, view]);
 }
 
-function bodyOf(
-  home: _LegacyHomeScreenState,
-  view: HomeViewKey,
-  _locale: Locale | null,
-  _metrics: ScreenMetrics,
-): ReactNode {
+function bodyOf(home: _LegacyHomeScreenState, view: HomeViewKey): ReactNode {
   if (view === 'innerTabs') return null;
   const screen = screenOf(home, view);
   return (

@@ -1,10 +1,10 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import QuestionMark from '@mui/icons-material/QuestionMark';
 import { countRender } from '../../framework/render-count';
-import { useScreen, w } from '../../framework/scaling';
-import { useLocale } from '../../framework/translation';
+import { useKept } from '../../framework/kept';
+import { w } from '../../framework/scaling';
 import type { _LegacyHomeScreenState } from './state';
 import { Whatsappicon } from '../home-tab/whatsapp-icon';
 import { useHome } from './use-home';
@@ -15,14 +15,7 @@ export function HomeFloatingButton(props: { home: _LegacyHomeScreenState; onQuer
   countRender('floating-button');
   // It comes and goes with the tab's view, which follows the tap a render later.
   const selectedIndex = useDeferredValue(useHome(home, (h) => h.selectedIndex));
-  const locale = useLocale();
-  const metrics = useScreen();
-  return useMemo(
-    () => floatingButton(selectedIndex, onQuery),
-    // A new language or screen size draws it anew, as it does every page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [selectedIndex, onQuery, locale, metrics],
-  );
+  return useKept(() => floatingButton(selectedIndex, onQuery), [selectedIndex, onQuery]);
 }
 
 function floatingButton(selectedIndex: number, onQuery: () => void) {

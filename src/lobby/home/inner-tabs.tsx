@@ -11,10 +11,9 @@ import { buildTab } from '../../core/inner-tab';
 import { countRender } from '../../framework/render-count';
 import { Rx, useRx } from '../../framework/rx';
 import { useTap } from '../../framework/tap';
-import { sp, useScreen, w } from '../../framework/scaling';
-import type { ScreenMetrics } from '../../framework/scaling';
-import { tr, useLocale } from '../../framework/translation';
-import type { Locale } from '../../framework/translation';
+import { useKept } from '../../framework/kept';
+import { sp, w } from '../../framework/scaling';
+import { tr } from '../../framework/translation';
 import { homeBackground } from './app-bar';
 import { innerTabCount, innerTabView } from './dispatch';
 import { tabKeyTarget } from './inner-tab-keys';
@@ -109,12 +108,7 @@ function PaneList(props: { home: _LegacyHomeScreenState; tab: number; scrolled: 
   const view = useDeferredValue(useHome(home, (h) => innerTabView(tab, h.dispatchInput())));
   // Kept while the view stays: the draw with the tap that leaves a view (the lottery
   // tab is built only while it is selected) leaves it as it was, and the next drops it.
-  const locale = useLocale();
-  const metrics = useScreen();
-  return useMemo(
-    () => paneListOf(home, tab, scrolled, view, locale, metrics),
-    [home, tab, scrolled, view, locale, metrics],
-  );
+  return useKept(() => paneListOf(home, tab, scrolled, view), [home, tab, scrolled, view]);
 }
 
 function paneListOf(
@@ -122,8 +116,6 @@ function paneListOf(
   tab: number,
   scrolled: ScrolledUnder,
   view: InnerTabView,
-  _locale: Locale | null,
-  _metrics: ScreenMetrics,
 ): ReactNode {
   let content: ReactNode;
   if (view === 'empty') content = null;
