@@ -1,5 +1,5 @@
 // Checks the build output against the performance budgets: the JavaScript the
-// first route needs (the entry, the splash page and what they import statically) at most 127 KiB
+// first route needs (the entry, the splash page and what they import statically) at most 125 KiB
 // gzip, every other chunk at most 60 KiB gzip.
 import { readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 const dist = 'dist';
 const KiB = 1024;
-const firstRouteBudget = 127 * KiB;
+const firstRouteBudget = 125 * KiB;
 const chunkBudget = 60 * KiB;
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
