@@ -58,6 +58,36 @@ test('with the value type "coin" the chip shows the coin picture', async ({ page
   await expect(chip(page).getByText('₹')).toHaveCount(0);
 });
 
+test('an amount too long for the chip is cut with an ellipsis, and a short one again is not', async ({
+  page,
+}) => {
+  const cut = () =>
+    amount(page).evaluate((span) => {
+      const style = getComputedStyle(span);
+      return `${style.overflow} ${style.textOverflow}`;
+    });
+  await openHome(page);
+  await expect(amount(page)).toHaveText('1250', { timeout: 10_000 });
+  expect(await cut()).toBe('visible clip');
+
+  await pauseNow(page);
+  await control(page, 'balance', { playerId: seeded.id, cash: 123456789012345 });
+  await page.clock.runFor(5_000);
+  await expect(amount(page)).toHaveText('123456789012345');
+  expect(await cut()).toBe('hidden ellipsis');
+  const box = await chip(page).boundingBox();
+  expect(box?.width).toBeLessThanOrEqual(110);
+  const [shown, whole] = await amount(page).evaluate((span) => [
+    span.clientWidth,
+    span.scrollWidth,
+  ]);
+  expect(shown).toBeLessThan(whole);
+
+  await control(page, 'balance', { playerId: seeded.id, cash: 42 });
+  await page.clock.runFor(5_000);
+  await expect(amount(page)).toHaveText('42');
+  expect(await cut()).toBe('visible clip');
+});
 test('the tabs keep their sub-views across switches, and a Home double tap resets them', async ({
   page,
 }) => {

@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -86,21 +87,43 @@ function BalanceMark(props: { home: _LegacyHomeScreenState }) {
 /**
  * The amount, whole; the one thing a balance refresh redraws. A plain element, so
  * a redraw sets its text and works out no styles.
+ *
+ * The ellipsis needs a clip, and a clip whose text changes width makes the browser
+ * lay out the layers of the whole screen again at that frame: so the amount is cut
+ * only while it does not fit.
  */
 function BalanceAmount(props: { home: _LegacyHomeScreenState }) {
   countRender('balance-amount');
   const amount = useHome(props.home, (h) => balanceText(h.walletAmount));
+  const node = useRef<HTMLSpanElement>(null);
+  const fontSize = sp(14);
+  // Set on the element, not drawn by React: a redraw of its own for the clip would be
+  // a second redraw of every refresh that changes the amount.
+  const fit = useCallback(() => {
+    const span = node.current;
+    if (!span) return;
+    const cut = span.scrollWidth > span.clientWidth;
+    span.style.overflow = cut ? 'hidden' : 'visible';
+    span.style.textOverflow = cut ? 'ellipsis' : 'clip';
+  }, []);
+  useLayoutEffect(fit, [fit, amount, fontSize]);
+  // A web font that arrives later draws the digits wider or narrower.
+  useEffect(() => {
+    // Not every document has the font set (a test's has none).
+    const fonts = document.fonts as FontFaceSet | undefined;
+    fonts?.addEventListener('loadingdone', fit);
+    return () => fonts?.removeEventListener('loadingdone', fit);
+  }, [fit]);
   return (
     <span
+      ref={node}
       data-testid="balance-amount"
       style={{
         color: '#FFFFFF',
         fontWeight: 700,
         lineHeight: 1,
-        fontSize: sp(14),
+        fontSize,
         whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
         minWidth: 0,
       }}
     >
