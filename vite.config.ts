@@ -33,7 +33,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 400,
       rolldownOptions: {
-        output: { codeSplitting: { groups: [{ name: 'start', test: start.has }] } },
+        output: {
+          codeSplitting: {
+            groups: [{ name: 'start', test: start.has, includeDependenciesRecursively: false }],
+          },
+        },
       },
     },
     server: { host: 'localhost' },

@@ -9,6 +9,8 @@ import type { Plugin } from 'vite';
 //
 // The app's module itself stays out: it waits at its top level for start-up, and a
 // page that start-up loads would wait for it in turn if it imported the chunk it is in.
+// So does what the page's entry imports itself: the entry runs before the app is
+// loaded (it waits for the splash to be drawn), and would otherwise wait for all of it.
 
 export interface StartChunk {
   plugin: Plugin;
@@ -31,12 +33,21 @@ export function startChunk(app: RegExp, pages: readonly RegExp[]): StartChunk {
       if (appId === undefined || pageIds.length !== pages.length) {
         this.error('start chunk: the app module or a start page is missing from the build');
       }
-      const queue = [...(this.getModuleInfo(appId)?.importedIds ?? []), ...pageIds];
-      for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-        if (start.has(id) || id === appId) continue;
-        start.add(id);
-        queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-      }
+      const staticallyFrom = (roots: string[], out: Set<string>, skip = new Set<string>()) => {
+        const queue = [...roots];
+        for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+          if (out.has(id) || skip.has(id)) continue;
+          out.add(id);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+      };
+      const entries = new Set<string>();
+      staticallyFrom(
+        ids.filter((id) => this.getModuleInfo(id)?.isEntry),
+        entries,
+      );
+      const appImports = this.getModuleInfo(appId)?.importedIds ?? [];
+      staticallyFrom([...appImports, ...pageIds], start, new Set([...entries, appId]));
     },
   };
   return { plugin, has: (id) => start.has(id) };

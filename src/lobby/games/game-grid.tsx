@@ -1,5 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { JsonMap } from '../../core/services/service-http';
+import { inBackground } from '../../framework/background-task';
 import { countRender } from '../../framework/render-count';
 import { w } from '../../framework/scaling';
 import { GameTile } from './game-tile';
@@ -42,11 +44,21 @@ export function GameGrid(props: GameGridProps) {
   const gap = w(8);
   const layout = gridLayout(width, games.length, gap);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const grid = element.current;
     if (!grid) return;
-    const scroller = scrollParent(grid);
+    // Measured when the resize observer reports, after the browser's own layout, and
+    // at each scroll: measuring as the grid is first drawn made the browser lay out
+    // the page in the middle of the home screen's first draw. Drawn at once, in that
+    // same frame.
+    let scroller: HTMLElement | null | undefined;
     const follow = () => {
+      // Looked up with the first measure: it asks the page for styles.
+      if (scroller === undefined) {
+        scroller = scrollParent(grid);
+        scroller?.addEventListener('scroll', follow, { passive: true });
+        if (scroller) resize.observe(scroller);
+      }
       const gridWidth = grid.clientWidth;
       setWidth((old) => (old === gridWidth ? old : gridWidth));
       const current = gridLayout(gridWidth, games.length, gap);
@@ -60,12 +72,16 @@ export function GameGrid(props: GameGridProps) {
       const next = rowWindow(current, top, height, overscanRows);
       setWindow((old) => (old.first === next.first && old.end === next.end ? old : next));
     };
-    follow();
-    scroller?.addEventListener('scroll', follow, { passive: true });
-    const resize = new ResizeObserver(follow);
+    const resize = new ResizeObserver(() => flushSync(follow));
     resize.observe(grid);
-    if (scroller) resize.observe(scroller);
+    // A grid in a hidden tab gets no report until the tab is shown: it is measured in
+    // the background meanwhile, so that the switch to it finds its tiles drawn.
+    let live = true;
+    inBackground(() => {
+      if (live && scroller === undefined) follow();
+    });
     return () => {
+      live = false;
       scroller?.removeEventListener('scroll', follow);
       resize.disconnect();
     };
