@@ -269,6 +269,32 @@ test('a 5,000-game grid draws only the tiles near the screen', async ({ page }) 
   await expect(detail.getByTestId('strip-Recommended')).toHaveAttribute('data-count', '5000');
 });
 
+test('a strip of 5,000 games draws the tiles where it is scrolled, and keeps its place when the lobby is built again', async ({
+  page,
+}) => {
+  await control(page, 'catalogue', { generate: { count: 5000, casino: 12 } });
+  await openHome(page);
+  const strip = page.getByTestId('slot-strip');
+  await expect(strip).toHaveAttribute('data-count', '5000', { timeout: 10_000 });
+  const firstDrawn = () =>
+    strip.evaluate((el) => {
+      const tiles = [...(el.firstElementChild?.children ?? [])] as HTMLElement[];
+      return { left: Math.min(...tiles.map((tile) => tile.offsetLeft)), count: tiles.length };
+    });
+  expect((await firstDrawn()).left).toBe(0);
+
+  await strip.evaluate((el) => (el.scrollLeft = 50_000));
+  await expect.poll(async () => (await firstDrawn()).left).toBeGreaterThan(49_000);
+  expect((await firstDrawn()).count).toBeLessThan(20);
+
+  // A sub-view and back: the lobby is built afresh, the strip where it was.
+  await page.getByRole('button', { name: 'See All Slot Games' }).click();
+  await page.getByTestId('home-view-slotPage').getByRole('button', { name: 'back' }).click();
+  await expect(strip).toBeVisible();
+  expect(await strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(49_000);
+  expect((await firstDrawn()).left).toBeGreaterThan(49_000);
+});
+
 test('grid tiles: progress while the picture comes, the grey icon when it cannot', async ({
   page,
 }) => {

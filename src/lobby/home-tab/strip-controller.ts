@@ -16,9 +16,16 @@ export class StripController {
     this.#element?.removeEventListener('scroll', this.#onScroll);
     this.#element = element;
     if (!element) return;
-    element.scrollLeft = this.#offset;
+    // A new strip stands at its start already; a write would make the browser lay the
+    // page out in the middle of the lobby's first draw.
+    if (this.#offset !== 0) element.scrollLeft = this.#offset;
     element.addEventListener('scroll', this.#onScroll, { passive: true });
   };
+
+  /** Where the strip was last scrolled to, in pixels. */
+  get offset(): number {
+    return this.#offset;
+  }
 
   get hasClients(): boolean {
     return this.#element !== null && this.#element.isConnected;

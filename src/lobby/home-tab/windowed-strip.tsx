@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { StripController } from './strip-controller';
 
@@ -43,32 +43,31 @@ export interface WindowedStripProps {
 export function WindowedStrip(props: WindowedStripProps) {
   const { count, itemWidth, gap, controller } = props;
   const step = itemWidth + gap;
-  const element = useRef<HTMLDivElement | null>(null);
-  const [window, setWindow] = useState<StripWindow>(() =>
-    stripWindow(count, step, 0, globalThis.innerWidth || 360),
-  );
-  const follow = useCallback(() => {
-    const strip = element.current;
-    if (!strip) return;
-    // Before it is laid out a strip has no width: a screenful is drawn meanwhile.
-    const width = strip.clientWidth || globalThis.innerWidth || 360;
-    const next = stripWindow(count, step, strip.scrollLeft, width);
-    setWindow((old) => (old.first === next.first && old.end === next.end ? old : next));
-  }, [count, step]);
+  // Where it is scrolled and how wide it is, as the scroll events and the resize
+  // observer report them: asked of the element during a draw, they would make the
+  // browser lay out the page there and then.
+  const [left, setLeft] = useState(() => controller?.offset ?? 0);
+  const [width, setWidth] = useState(() => globalThis.innerWidth || 360);
+  const window = stripWindow(count, step, left, width);
   const attach = useCallback(
     (node: HTMLDivElement | null) => {
-      element.current = node;
       controller?.attach(node);
+      if (!node) return undefined;
+      const onScroll = () => setLeft(node.scrollLeft);
+      node.addEventListener('scroll', onScroll, { passive: true });
+      // Before it is laid out a strip has no width: a screenful is drawn meanwhile.
+      const resize = new ResizeObserver(() => {
+        if (node.clientWidth > 0) setWidth(node.clientWidth);
+      });
+      resize.observe(node);
+      return () => {
+        node.removeEventListener('scroll', onScroll);
+        resize.disconnect();
+        controller?.attach(null);
+      };
     },
     [controller],
   );
-  useLayoutEffect(() => {
-    const strip = element.current;
-    if (!strip) return;
-    follow();
-    strip.addEventListener('scroll', follow, { passive: true });
-    return () => strip.removeEventListener('scroll', follow);
-  }, [follow]);
 
   const tiles: ReactNode[] = [];
   for (let i = window.first; i < Math.min(window.end, count); i++) {
