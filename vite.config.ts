@@ -35,6 +35,8 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
+            // Exactly the start's modules: with their dependencies the group would also
+            // take the preload helper, which the page's entry imports.
             groups: [{ name: 'start', test: start.has, includeDependenciesRecursively: false }],
           },
         },
