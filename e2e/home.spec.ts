@@ -75,6 +75,7 @@ test('an amount too long for the chip is cut with an ellipsis, and a short one a
   await page.clock.runFor(5_000);
   await expect(amount(page)).toHaveText('123456789012345');
   expect(await cut()).toBe('hidden ellipsis');
+  await chip(page).screenshot({ path: test.info().outputPath('chip-long.png') });
   const box = await chip(page).boundingBox();
   expect(box?.width).toBeLessThanOrEqual(110);
   const [shown, whole] = await amount(page).evaluate((span) => [
