@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { assertProductionSettings } from './src/app/settings-check.ts';
 import { pagePolicyPlugin } from './scripts/page-policy.ts';
 import { compressedFormsPlugin } from './sim/compressed-forms.ts';
-import { startChunk } from './scripts/start-chunk.ts';
+import { routeChunks, sharedName } from './scripts/route-chunks.ts';
 
 // Only the named stand-in and test modes build against the local stand-in, with the
 // test hook and lax settings. Every other mode (production, staging, a typo...) is a
@@ -14,15 +14,46 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const production = !standInModes.has(mode);
   if (production) assertProductionSettings(env, mode);
-  const start = startChunk(/[\\/]src[\\/]main\.tsx$/, [
-    /[\\/]src[\\/]account[\\/]splash-screen\.tsx$/,
-  ]);
+  // A module of src/ by its path there, on any platform's separators.
+  const page = (path: string) =>
+    new RegExp(`[\\\\/]src[\\\\/]${path.replace(/\./g, '\\.').replace(/\//g, '[\\\\/]')}$`);
+  const routes = routeChunks(
+    page('main.tsx'),
+    [page('account/splash-screen.tsx')],
+    [
+      {
+        // What any page may show over itself (a snackbar, a dialog, a sheet) goes with
+        // what the roads share.
+        name: sharedName,
+        pages: [page('framework/snackbar-view.tsx'), page('framework/navigator-overlays.tsx')],
+      },
+      {
+        name: 'sign-in',
+        pages: [
+          page('account/auth-screen.tsx'),
+          page('account/password-reset/forgot-password.tsx'),
+          page('account/password-reset/verify-phone.tsx'),
+        ],
+      },
+      {
+        // The home screen as a signed-in start draws it first: the lobby, the grids of
+        // the inner tabs beside it, and the guidance plug-in's run.
+        name: 'home',
+        pages: [
+          page('app/home-plugs.ts'),
+          page('lobby/games/game-grid-page.tsx'),
+          page('lobby/bingo/room-grid.tsx'),
+          page('plugins/trailcue/do-show.ts'),
+        ],
+      },
+    ],
+  );
   return {
     plugins: [
       react(),
       ...(production ? [pagePolicyPlugin(env)] : []),
       compressedFormsPlugin(),
-      start.plugin,
+      routes.plugin,
     ],
     define: {
       __TEST_HOOKS__: JSON.stringify(!production),
@@ -35,9 +66,9 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
-            // Exactly the start's modules: with their dependencies the group would also
+            // Exactly the roads' modules: with their dependencies the start would also
             // take the preload helper, which the page's entry imports.
-            groups: [{ name: 'start', test: start.has, includeDependenciesRecursively: false }],
+            groups: [{ name: routes.chunkOf, includeDependenciesRecursively: false }],
           },
         },
       },

@@ -1,21 +1,19 @@
 import { lazy } from 'react';
+import { plugScreens } from '../lobby/home/views';
+import { LegacyHomeScreen } from '../lobby/home/screen';
 
 /**
  * Loads the home screen with the views of other feature folders plugged in: the
  * lobby may not import them, so the app hands them over. Each stays a chunk of its
- * own until its tab or flag shows it, and the plug table itself loads with the home
- * screen, off the first route.
+ * own until its tab or flag shows it. This module is the home screen's own chunk's
+ * way in (the route imports it lazily), so the screen and the plug table come with it.
  */
-export async function loadHomeScreen() {
-  const [{ plugScreens }, screen] = await Promise.all([
-    import('../lobby/home/views'),
-    import('../lobby/home/screen'),
-  ]);
+export function loadHomeScreen() {
   plugScreens({
     WalletScreen: lazy(() => import('../wallet/tab/wallet-screen')),
     Profilescreen: lazy(() => import('../account/profile/profile-screen')),
     Pickanavatar: lazy(() => import('../account/profile/avatar/pick-an-avatar')),
     Editusername: lazy(() => import('../account/profile/edit-user-name')),
   });
-  return screen;
+  return { default: LegacyHomeScreen };
 }

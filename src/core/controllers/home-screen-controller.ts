@@ -1,9 +1,7 @@
-// The reply records load with the first reply, keeping their decoders out of
-// the screens that load this controller.
 import { settings } from '../config';
-import type { ActiveRoomModel } from '../models/active-room';
-import type { GamesSlotlModel } from '../models/games-slot';
-import type { getBalanceModel } from '../models/get-balance-model';
+import { ActiveRoomModel } from '../models/active-room';
+import { GamesSlotlModel } from '../models/games-slot';
+import { getBalanceModel } from '../models/get-balance-model';
 import type { TransactionDetailModel } from '../models/transaction-details-model';
 import { navigator, navigatorKey } from '../navigation-key';
 import { onPlayerSessionReset } from '../player-session';
@@ -71,7 +69,6 @@ export class HomeScreenController extends Controller {
         'balance',
       );
       if (isJsonMap(reply) && reply.errorCode === 1) throw new Error('token expired');
-      const { getBalanceModel } = await import('../models/get-balance-model');
       this.balance.value = getBalanceModel.fromJson(reply);
       return getBalanceModel.fromJson(reply);
     } catch (error) {
@@ -94,7 +91,6 @@ export class HomeScreenController extends Controller {
         ),
         'catalogue',
       );
-      const { GamesSlotlModel } = await import('../models/games-slot');
       this.gamesSlot.value = GamesSlotlModel.fromJson(reply);
       return GamesSlotlModel.fromJson(reply);
     } catch (error) {
@@ -114,7 +110,6 @@ export class HomeScreenController extends Controller {
         ),
         'active rooms',
       );
-      const { ActiveRoomModel } = await import('../models/active-room');
       this.activeRooms.value = ActiveRoomModel.fromJson(reply);
     } catch (error) {
       log(`The exception in fetchActiveRoomsData is ${errorText(error)}`);

@@ -40,13 +40,17 @@ function InnerTabsLayer(props: { home: _LegacyHomeScreenState; children: ReactNo
   const { home } = props;
   countRender('inner-tabs-layer');
   const shown = useDeferredValue(useHome(home, (h) => innerTabsShown(h.dispatchInput())));
+  // The screen's first draw is its frame (the bars) alone; the tabs' views follow in a
+  // render of their own that React spreads over several tasks, so that a slow phone's
+  // main thread is not held for the whole screen at once.
+  const drawn = useDeferredValue(true, false);
   return (
     <div
       aria-hidden={!shown || undefined}
       inert={!shown}
       style={{ ...layer, contentVisibility: shown ? 'visible' : 'hidden' }}
     >
-      {props.children}
+      {drawn ? props.children : null}
     </div>
   );
 }

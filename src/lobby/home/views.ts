@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import type { HomeViewKey } from './dispatch';
 import type { _LegacyHomeScreenState } from './state';
+import LobbyPage from '../home-tab/lobby-page';
 
 // Where the sub-views of the home screen are plugged in. A view that is not plugged
 // in yet shows a plain titled placeholder (`placeholder-view.tsx`).
@@ -14,7 +15,8 @@ export interface HomeViewProps {
 export const homeViews: Partial<Record<HomeViewKey, ComponentType<HomeViewProps>>> = {
   notification: lazy(() => import('../notifications/fullscreen-notification')),
   wallet: lazy(() => import('../notifications/wallet-placeholder')),
-  lobby: lazy(() => import('../home-tab/lobby-page')),
+  // The view a signed-in start draws first comes with the home screen.
+  lobby: LobbyPage,
   lotteryPage: lazy(() => import('../draws/lottery-page')),
   drawList: lazy(() => import('../draws/lottery-page').then((m) => ({ default: m.LotteryTab }))),
   pastResult: lazy(() => import('../draws/past-result')),

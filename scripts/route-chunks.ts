@@ -1,0 +1,89 @@
+import type { Plugin } from 'vite';
+
+// The code a road through the app needs at once, in a few files rather than many.
+// Left to the automatic split, every lazy page is an entry of its own, and each set
+// of pages that shares a module gets a chunk of its own: the start came as some forty
+// files and the signed-in home screen as some eighty more, most under a kilobyte,
+// each compressed on its own and each a request of its own (a round trip apiece on a
+// slow network, six at a time). One file of the same code is also smaller compressed.
+//
+// - The start: what the app's module and the start pages import statically, and those
+//   pages. It loads on every visit, at once. The app's module itself stays out: it
+//   waits at its top level for start-up, and a page that start-up loads would wait for
+//   it in turn if it imported the chunk it is in. So does what the page's entry
+//   imports itself: the entry runs before the app is loaded (it waits for the splash
+//   to be drawn), and would otherwise wait for all of it.
+// - Each road after the start (the sign-in, the home screen): what its pages import
+//   statically, less the start. What two roads share is one file of its own, so that
+//   neither road loads the other's.
+// Pages loaded later that share a module with a road load that road's file; by then
+// it is usually loaded already.
+
+export interface Road {
+  name: string;
+  pages: readonly RegExp[];
+}
+
+export interface RouteChunks {
+  plugin: Plugin;
+  // For the build's code-splitting group: the chunk a module goes to, or null for
+  // the automatic split.
+  chunkOf: (id: string) => string | null;
+}
+
+export const startName = 'start';
+export const sharedName = 'shared';
+
+export function routeChunks(
+  app: RegExp,
+  startPages: readonly RegExp[],
+  roads: readonly Road[],
+): RouteChunks {
+  const chunks = new Map<string, string>();
+  const plugin: Plugin = {
+    name: 'vorrelin-route-chunks',
+    apply: 'build',
+    buildStart() {
+      chunks.clear();
+    },
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const find = (patterns: readonly RegExp[]) => {
+        const found = ids.filter((id) => patterns.some((pattern) => pattern.test(id)));
+        if (found.length !== patterns.length) {
+          this.error(`route chunks: a page is missing from the build (${patterns.join(', ')})`);
+        }
+        return found;
+      };
+      const appId = find([app])[0] as string;
+      const staticallyFrom = (roots: string[], skip: ReadonlySet<string>) => {
+        const out = new Set<string>();
+        const queue = [...roots];
+        for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+          if (out.has(id) || skip.has(id)) continue;
+          out.add(id);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return out;
+      };
+      const entries = staticallyFrom(
+        ids.filter((id) => this.getModuleInfo(id)?.isEntry),
+        new Set(),
+      );
+      const appImports = this.getModuleInfo(appId)?.importedIds ?? [];
+      const start = staticallyFrom(
+        [...appImports, ...find(startPages)],
+        new Set([...entries, appId]),
+      );
+      for (const id of start) chunks.set(id, startName);
+      const before = new Set([...entries, appId, ...start]);
+      for (const road of roads) {
+        for (const id of staticallyFrom(find(road.pages), before)) {
+          const other = chunks.get(id);
+          chunks.set(id, other === undefined || other === road.name ? road.name : sharedName);
+        }
+      }
+    },
+  };
+  return { plugin, chunkOf: (id) => chunks.get(id) ?? null };
+}
