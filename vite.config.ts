@@ -17,37 +17,39 @@ export default defineConfig(({ mode }) => {
   // A module of src/ by its path there, on any platform's separators.
   const page = (path: string) =>
     new RegExp(`[\\\\/]src[\\\\/]${path.replace(/\./g, '\\.').replace(/\//g, '[\\\\/]')}$`);
-  const routes = routeChunks(
-    page('main.tsx'),
-    [page('account/splash-screen.tsx')],
-    [
-      {
-        // What any page may show over itself (a snackbar, a dialog, a sheet) goes with
-        // what the roads share.
-        name: sharedName,
-        pages: [page('framework/snackbar-view.tsx'), page('framework/navigator-overlays.tsx')],
-      },
-      {
-        name: 'sign-in',
-        pages: [
-          page('account/auth-screen.tsx'),
-          page('account/password-reset/forgot-password.tsx'),
-          page('account/password-reset/verify-phone.tsx'),
-        ],
-      },
-      {
-        // The home screen as a signed-in start draws it first: the lobby, the grids of
-        // the inner tabs beside it, and the guidance plug-in's run.
-        name: 'home',
-        pages: [
-          page('app/home-plugs.ts'),
-          page('lobby/games/game-grid-page.tsx'),
-          page('lobby/bingo/room-grid.tsx'),
-          page('plugins/trailcue/do-show.ts'),
-        ],
-      },
-    ],
-  );
+  const start = [
+    page('account/splash-screen.tsx'),
+    // What the views count their draws with: a stand-in build's test hooks read it
+    // at start-up, and would otherwise fetch the home screen's file to get it.
+    page('framework/render-count.ts'),
+  ];
+  const routes = routeChunks(page('main.tsx'), start, [
+    {
+      // What any page may show over itself (a snackbar, a dialog, a sheet) goes with
+      // what the roads share.
+      name: sharedName,
+      pages: [page('framework/snackbar-view.tsx'), page('framework/navigator-overlays.tsx')],
+    },
+    {
+      name: 'sign-in',
+      pages: [
+        page('account/auth-screen.tsx'),
+        page('account/password-reset/forgot-password.tsx'),
+        page('account/password-reset/verify-phone.tsx'),
+      ],
+    },
+    {
+      // The home screen as a signed-in start draws it first: the lobby, the grids of
+      // the inner tabs beside it, and the guidance plug-in's run.
+      name: 'home',
+      pages: [
+        page('app/home-plugs.ts'),
+        page('lobby/games/game-grid-page.tsx'),
+        page('lobby/bingo/room-grid.tsx'),
+        page('plugins/trailcue/do-show.ts'),
+      ],
+    },
+  ]);
   return {
     plugins: [
       react(),

@@ -1,5 +1,6 @@
 import type { Browser, Page, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seedSignedIn } from './helpers/account';
 
 // Phone and tablet portrait sizes, a short one among them (the app treats heights
 // under 700 as 700).
@@ -120,5 +121,34 @@ test.describe('first load', () => {
       if (size > 1024) expect(['br', 'gzip'], path).toContain(headers['content-encoding']);
       if (headers['content-encoding']) expect(headers.vary, path).toBe('Accept-Encoding');
     }
+  });
+
+  test('each road fetches its own code: no home file on the way to sign-in, few files for a signed-in start', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.push(path.replace(/^\/assets\//, ''));
+    });
+    // The road's files by name; the hash is eight characters.
+    const road = (name: string) =>
+      scripts.filter((file) => new RegExp(`^${name}-[\\w-]{8}\\.js$`).test(file));
+
+    await page.goto('/');
+    await expect(page.getByTestId('auth')).toBeVisible();
+    // Whatever the sign-in screen fetches as it settles.
+    await page.waitForTimeout(500);
+    expect(road('sign-in')).toHaveLength(1);
+    expect(road('home'), scripts.join(' ')).toEqual([]);
+
+    await seedSignedIn(page);
+    scripts.length = 0;
+    await page.reload();
+    await expect(page.getByText('Say ‘Hello’ on Whatsapp')).toBeVisible({ timeout: 10_000 });
+    expect(road('home')).toHaveLength(1);
+    expect(road('sign-in'), 'the sign-in road is not fetched on the way home').toEqual([]);
+    // Left to the automatic split, this start came as some 120 files.
+    expect(scripts.length, scripts.join(' ')).toBeLessThanOrEqual(25);
   });
 });

@@ -468,6 +468,9 @@ function coin(c: Canvas, cx: number, cy: number, r: number): Canvas {
 
 const pictures: Record<string, () => Canvas> = {
   'assets/logo.png': () => monogram(new Canvas(512, 512), 0, 0, 512),
+  // The install icon: the browser fetches it as the page loads, beside the app's own
+  // code, so it is the smallest size an install accepts, not the 41 KB logo.
+  'assets/icon-192.png': () => monogram(new Canvas(192, 192), 0, 0, 192),
   'favicon.png': () => monogram(new Canvas(64, 64), 0, 0, 64),
   'assets/logo2.png': () => {
     const c = monogram(new Canvas(256, 128), 8, 24, 80);
@@ -752,7 +755,7 @@ const manifest = {
   orientation: 'portrait',
   background_color: '#160C30',
   theme_color: '#160C30',
-  icons: [{ src: '/assets/logo.png', sizes: '512x512', type: 'image/png' }],
+  icons: [{ src: '/assets/icon-192.png', sizes: '192x192', type: 'image/png' }],
 };
 write('manifest.webmanifest', `${JSON.stringify(manifest, null, 2)}\n`);
 for (const [path, size] of written.sort(([a], [b]) => a.localeCompare(b)))

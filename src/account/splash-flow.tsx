@@ -122,6 +122,15 @@ export class SplashFlow {
     void this.#navigator.replace(target);
   }
 
+  /** Whether a sign-in is stored, so that the splash most likely leads home. */
+  async hasStoredSignIn(): Promise<boolean> {
+    const [token, playerId] = await Promise.all([
+      Pref.read(PrefKeys.token),
+      Pref.read(PrefKeys.playerid),
+    ]);
+    return token !== '' && playerId !== '';
+  }
+
   async #target(): Promise<string> {
     const prefs = await SharedPrefs.getInstance();
     applyStoredLanguage(prefs.getString(PrefKeys.language));

@@ -7,11 +7,14 @@ export default function SplashScreen() {
   const navigator = useNavigator();
   const [flow] = useState(() => new SplashFlow(navigator));
   useEffect(() => flow.start(), [flow]);
-  // The splash goes on to one of these: their code comes during its pause.
+  // The page the splash will most likely go on to has its code fetched during the
+  // pause; the other is fetched if it is needed, and need not compete with it.
   useEffect(() => {
-    navigator.warm('/auth');
-    navigator.warm('/dashboard');
-  }, [navigator]);
+    void flow
+      .hasStoredSignIn()
+      .catch(() => false)
+      .then((signedIn) => navigator.warm(signedIn ? '/dashboard' : '/auth'));
+  }, [flow, navigator]);
   // The static splash's markup and look (index.html), sizes included: taking over
   // from it paints nothing new.
   return (
