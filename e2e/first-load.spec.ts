@@ -151,4 +151,18 @@ test.describe('first load', () => {
     // Left to the automatic split, this start came as some 120 files.
     expect(scripts.length, scripts.join(' ')).toBeLessThanOrEqual(25);
   });
+
+  test("a signed-in start fetches the lobby's banner pictures while the splash is up", async ({
+    page,
+  }) => {
+    await seedSignedIn(page);
+    const release = await holdSplash(page);
+    const banner = page.waitForRequest((request) => request.url().endsWith('/whatsappbanner.png'));
+    await page.reload();
+    await banner;
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('dashboard')).toHaveCount(0);
+    release();
+    await expect(page.getByText('Say ‘Hello’ on Whatsapp')).toBeVisible({ timeout: 10_000 });
+  });
 });

@@ -1,6 +1,7 @@
 // Lighthouse (mobile, simulated throttling) over the built app served as `npm start`
 // serves it: the first load with empty storage, and the signed-in home screen with a
-// stored sign-in seeded the way a sign-in leaves it. Prints each run and the medians.
+// stored sign-in seeded the way a sign-in leaves it, with its slide-in and without.
+// Prints each run and the medians.
 // Not a test: `npm test` does not run it. Usage (after `vite build --mode standin`):
 //   tsx scripts/lighthouse.ts [--runs 3] [--url http://localhost:4418] [--save DIR]
 // Without --url it starts `sim/serve.ts` on PORT (default 4418) and stops it at the end;
@@ -25,6 +26,9 @@ interface Figures {
   si: number;
   cls: number;
   bytes: number;
+  // When the page painted what Lighthouse took for its largest paint, unthrottled: the
+  // splash's logo is painted at once, the lobby's first banner after the splash.
+  paintAt: number;
 }
 
 function option(name: string): string | undefined {
@@ -77,13 +81,17 @@ function figuresOf(lhr: Result): Figures {
     si: value('speed-index'),
     cls: value('cumulative-layout-shift'),
     bytes: value('total-byte-weight'),
+    paintAt: Number(
+      (lhr.audits.metrics?.details as { items?: Record<string, number>[] } | undefined)?.items?.[0]
+        ?.observedLargestContentfulPaint ?? NaN,
+    ),
   };
 }
 
 const line = (f: Figures) =>
   `score ${f.score.toFixed(2)}  FCP ${(f.fcp / 1000).toFixed(2)} s  LCP ${(f.lcp / 1000).toFixed(2)} s  ` +
   `TBT ${Math.round(f.tbt)} ms  SI ${(f.si / 1000).toFixed(2)} s  CLS ${f.cls.toFixed(3)}  ` +
-  `${(f.bytes / 1024).toFixed(0)} KiB`;
+  `${(f.bytes / 1024).toFixed(0)} KiB  (largest paint seen at ${Math.round(f.paintAt)} ms)`;
 
 function medians(all: Figures[]): Figures {
   const of = (key: keyof Figures) => median(all.map((f) => f[key]));
@@ -95,6 +103,7 @@ function medians(all: Figures[]): Figures {
     si: of('si'),
     cls: of('cls'),
     bytes: of('bytes'),
+    paintAt: of('paintAt'),
   };
 }
 
@@ -188,11 +197,19 @@ try {
   await seedSignIn(page);
   // The HTTP cache is still cleared before each run; the stored sign-in stays.
   const home = await measure('signed-in home', page, chrome.port, cleared);
+  // The home screen slides in from transparent, and the browser does not take what
+  // it paints while its page is transparent for the largest paint: whenever the lobby
+  // draws within the slide, the largest paint Lighthouse sees is the splash's logo.
+  // With the slide off, it is the lobby's first banner, what a player waits for.
+  await page.emulateMediaFeatures([{ name: 'prefers-reduced-motion', value: 'reduce' }]);
+  const still = await measure('signed-in home, no slide', page, chrome.port, cleared);
+  await page.emulateMediaFeatures([]);
   console.log(
     `\nmedian of ${runs}, ${new Date().toISOString()}, load ${(await loadAverage()).join(' ')}`,
   );
   console.log(`first load:      ${line(medians(first))}`);
   console.log(`signed-in home:  ${line(medians(home))}`);
+  console.log(`  no slide:      ${line(medians(still))}`);
   await browser.disconnect();
 } finally {
   await chrome.kill();

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { plugScreens } from '../lobby/home/views';
 import { LegacyHomeScreen } from '../lobby/home/screen';
+import { fetchLobbyPictures } from '../lobby/home-tab/lobby-page';
 
 /**
  * Loads the home screen with the views of other feature folders plugged in: the
@@ -9,6 +10,7 @@ import { LegacyHomeScreen } from '../lobby/home/screen';
  * way in (the route imports it lazily), so the screen and the plug table come with it.
  */
 export function loadHomeScreen() {
+  fetchLobbyPictures();
   plugScreens({
     WalletScreen: lazy(() => import('../wallet/tab/wallet-screen')),
     Profilescreen: lazy(() => import('../account/profile/profile-screen')),

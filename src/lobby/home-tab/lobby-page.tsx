@@ -32,6 +32,25 @@ import {
 
 const bannerBorder = 'rgba(255, 255, 255, 0.36)';
 
+/** The carousel's pictures, by banner, and the casino banner's, which is the fourth. */
+const bannerPictures = [
+  'assets/whatsappbanner.png',
+  'assets/bingobackground.png',
+  'assets/lotterybackground.png',
+  'assets/icons/heroimg.jpg',
+] as const;
+
+/**
+ * Fetches the banners' pictures ahead of the lobby's first draw: they are the
+ * lobby's largest pictures, and a page's background pictures are asked for only once
+ * it is drawn. Called when the home screen's code has arrived, which for a signed-in
+ * start is during the splash's pause.
+ */
+export function fetchLobbyPictures(): void {
+  if (typeof Image === 'undefined') return;
+  for (const src of bannerPictures) new Image().src = src;
+}
+
 function selectBottomItem(home: _LegacyHomeScreenState) {
   return (index: number) => home.setState(() => (home.selectedIndex = index));
 }
@@ -48,7 +67,7 @@ function CasinoBanner({ home }: HomeViewProps) {
     <Bannerwidget
       bordercolor={bannerBorder}
       buttontext={tr('Play Now')}
-      bgimage="assets/icons/heroimg.jpg"
+      bgimage={bannerPictures[3]}
       ontap={selectBottomItem(home)}
       showicon={false}
       title="In Casino Games"
@@ -70,7 +89,7 @@ function lobbyBanners(home: _LegacyHomeScreenState, _locale: Locale | null) {
       <Bannerwidget
         bordercolor={bannerBorder}
         buttontext={tr('Deposit Now')}
-        bgimage="assets/whatsappbanner.png"
+        bgimage={bannerPictures[0]}
         ontap={selectBottomItem(home)}
         showicon
         icon={
@@ -91,7 +110,7 @@ function lobbyBanners(home: _LegacyHomeScreenState, _locale: Locale | null) {
       <Bannerwidget
         bordercolor={bannerBorder}
         buttontext="Play Now"
-        bgimage="assets/bingobackground.png"
+        bgimage={bannerPictures[1]}
         ontap={selectInnerTab(home)}
         showicon={false}
         title={'Play and win big with\nBINGO!'}
@@ -103,7 +122,7 @@ function lobbyBanners(home: _LegacyHomeScreenState, _locale: Locale | null) {
       <Bannerwidget
         bordercolor={bannerBorder}
         buttontext="Play Now"
-        bgimage="assets/lotterybackground.png"
+        bgimage={bannerPictures[2]}
         ontap={selectInnerTab(home)}
         showicon={false}
         title={'Win Up to ₹1,00,000 \nInstantly in Lottery!'}
