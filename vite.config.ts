@@ -32,6 +32,7 @@ export default defineConfig(({ mode }) => {
     },
     {
       name: 'sign-in',
+      alone: true,
       pages: [
         page('account/auth-screen.tsx'),
         page('account/password-reset/forgot-password.tsx'),
@@ -68,8 +69,8 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
-            // Exactly the roads' modules: with their dependencies the start would also
-            // take the preload helper, which the page's entry imports.
+            // Exactly the start's and the roads' modules: with their dependencies the
+            // start would also take the preload helper, which the page's entry imports.
             groups: [{ name: routes.chunkOf, includeDependenciesRecursively: false }],
           },
         },

@@ -150,6 +150,14 @@ test.describe('first load', () => {
     expect(road('sign-in'), 'the sign-in road is not fetched on the way home').toEqual([]);
     // Left to the automatic split, this start came as some 120 files.
     expect(scripts.length, scripts.join(' ')).toBeLessThanOrEqual(25);
+    // Nor on the way to pages that share code with the sign-in screen.
+    for (const route of ['/settings', '/balance']) {
+      await page.evaluate((name) => window.__vorrelin?.open(name), route);
+      await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
+      await page.evaluate(() => window.history.back());
+      await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+    }
+    expect(road('sign-in'), scripts.join(' ')).toEqual([]);
   });
 
   test("a signed-in start fetches the lobby's banner pictures while the splash is up", async ({
@@ -157,7 +165,9 @@ test.describe('first load', () => {
   }) => {
     await seedSignedIn(page);
     const release = await holdSplash(page);
-    const banner = page.waitForRequest((request) => request.url().endsWith('/whatsappbanner.png'));
+    const banner = page.waitForRequest((request) => request.url().endsWith('/whatsappbanner.png'), {
+      timeout: 10_000,
+    });
     await page.reload();
     await banner;
     await expect(page.getByTestId('splash')).toBeVisible();

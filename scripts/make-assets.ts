@@ -469,7 +469,7 @@ function coin(c: Canvas, cx: number, cy: number, r: number): Canvas {
 const pictures: Record<string, () => Canvas> = {
   'assets/logo.png': () => monogram(new Canvas(512, 512), 0, 0, 512),
   // The install icon: the browser fetches it as the page loads, beside the app's own
-  // code, so it is the smallest size an install accepts, not the 41 KB logo.
+  // code, so it is the usual 192 pixels (12 KB), not the 512-pixel logo (41 KB).
   'assets/icon-192.png': () => monogram(new Canvas(192, 192), 0, 0, 192),
   'favicon.png': () => monogram(new Canvas(64, 64), 0, 0, 64),
   'assets/logo2.png': () => {

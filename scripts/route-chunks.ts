@@ -16,12 +16,18 @@ import type { Plugin } from 'vite';
 // - Each road after the start (the sign-in, the home screen): what its pages import
 //   statically, less the start. What two roads share is one file of its own, so that
 //   neither road loads the other's.
-// Pages loaded later that share a module with a road load that road's file; by then
-// it is usually loaded already.
+// Pages loaded later that share a module with a road load that road's file, which is
+// loaded by then, unless the road is one a player may never take.
 
 export interface Road {
   name: string;
   pages: readonly RegExp[];
+  /**
+   * The road's file is loaded on that road alone (a signed-in start never goes through
+   * the sign-in): what a page off the road imports from it goes to the shared file
+   * instead, with what that imports in turn.
+   */
+  alone?: boolean;
 }
 
 export interface RouteChunks {
@@ -46,7 +52,9 @@ export function routeChunks(
     buildStart() {
       chunks.clear();
     },
-    buildEnd() {
+    buildEnd(error) {
+      // A failed build reports its own error, not a missing page.
+      if (error) return;
       const ids = [...this.getModuleIds()];
       const find = (patterns: readonly RegExp[]) => {
         const found = ids.filter((id) => patterns.some((pattern) => pattern.test(id)));
@@ -81,6 +89,19 @@ export function routeChunks(
         for (const id of staticallyFrom(find(road.pages), before)) {
           const other = chunks.get(id);
           chunks.set(id, other === undefined || other === road.name ? road.name : sharedName);
+        }
+      }
+      for (const road of roads.filter((r) => r.alone)) {
+        const onRoad = (id: string) => chunks.get(id) === road.name;
+        const queue = [...chunks.keys()].filter(
+          (id) =>
+            onRoad(id) &&
+            (this.getModuleInfo(id)?.importers ?? []).some((importer) => !onRoad(importer)),
+        );
+        for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+          if (!onRoad(id)) continue;
+          chunks.set(id, sharedName);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
         }
       }
     },

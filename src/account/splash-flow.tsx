@@ -134,9 +134,7 @@ export class SplashFlow {
   async #target(): Promise<string> {
     const prefs = await SharedPrefs.getInstance();
     applyStoredLanguage(prefs.getString(PrefKeys.language));
-    const token = await Pref.read(PrefKeys.token);
-    const playerId = await Pref.read(PrefKeys.playerid);
-    if (token === '' || playerId === '') return '/auth';
+    if (!(await this.hasStoredSignIn())) return '/auth';
     void Cue.init(widgetKeys());
     if (prefs.getBool(PrefKeys.biometricEnabled) !== true) return '/dashboard';
     return (await authenticateWithBiometrics()) ? '/dashboard' : '/auth';

@@ -106,21 +106,14 @@ function BalanceAmount(props: { home: _LegacyHomeScreenState }) {
     span.style.overflow = cut ? 'hidden' : 'visible';
     span.style.textOverflow = cut ? 'ellipsis' : 'clip';
   }, []);
-  // At the first draw the page is not laid out yet, and a measure would make the
-  // browser lay it all out inside the draw: the observer measures once it has been
-  // laid out, before that frame is painted. Later amounts are measured at once.
-  const observed = useRef(false);
+  // The first draw is not measured: it shows 0 (the balance comes with a reply after
+  // it), and a measure there would make the browser lay out the whole new screen
+  // inside the draw. Every later amount is measured where the page is laid out.
+  const drawn = useRef(false);
   useLayoutEffect(() => {
-    if (observed.current) fit();
+    if (drawn.current) fit();
+    drawn.current = true;
   }, [fit, amount, fontSize]);
-  useLayoutEffect(() => {
-    const span = node.current;
-    if (!span || typeof ResizeObserver === 'undefined') return void fit();
-    const observer = new ResizeObserver(fit);
-    observer.observe(span);
-    observed.current = true;
-    return () => observer.disconnect();
-  }, [fit]);
   // A web font that arrives later draws the digits wider or narrower.
   useEffect(() => {
     // Not every document has the font set (a test's has none).
