@@ -25,6 +25,13 @@ export default defineConfig(({ mode }) => {
   ];
   const routes = routeChunks(page('main.tsx'), start, [
     {
+      // What the start decodes the stored preferences with, before its first page:
+      // on its own, not inside what the roads share.
+      name: 'decoders',
+      early: true,
+      pages: [page('platform/wire-forms.ts')],
+    },
+    {
       // What any page may show over itself (a snackbar, a dialog, a sheet) goes with
       // what the roads share.
       name: sharedName,

@@ -14,12 +14,32 @@ test.describe('start-up', () => {
     await expect(page.locator('.boot-splash img')).toBeVisible();
     await page.unrouteAll();
 
+    // From here the clock moves only as the test says, so the splash is timed from when
+    // the page drew it, not from when the test happened to see it.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="splash"]')) return;
+        (window as unknown as { splashAt: number }).splashAt = Date.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.goto('/');
-    await expect(page.getByTestId('splash')).toBeVisible();
+    const splashAt = () =>
+      page.evaluate(() => (window as unknown as { splashAt?: number }).splashAt);
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(20);
+          return splashAt();
+        },
+        { intervals: [0] },
+      )
+      .toBeDefined();
     expect(await currentRoute(page)).toBe('/splash');
-    // Hold the clock just after the splash appeared: half a second on, it is still there.
-    const shownAt = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(shownAt + 500);
+    // Half a second after it was drawn, it is still there.
+    const shownAt = (await splashAt()) ?? NaN;
+    await page.clock.runFor(shownAt + 500 - (await page.evaluate(() => Date.now())));
     expect(await currentRoute(page)).toBe('/splash');
     await page.clock.runFor(600);
     await page.clock.resume();

@@ -28,6 +28,11 @@ export interface Road {
    * instead, with what that imports in turn.
    */
   alone?: boolean;
+  /**
+   * The start loads the road's file by itself, at once (the decoders of what it reads
+   * as it starts): the roads after it take its modules from it, as from the start.
+   */
+  early?: boolean;
 }
 
 export interface RouteChunks {
@@ -89,6 +94,7 @@ export function routeChunks(
         for (const id of staticallyFrom(find(road.pages), before)) {
           const other = chunks.get(id);
           chunks.set(id, other === undefined || other === road.name ? road.name : sharedName);
+          if (road.early) before.add(id);
         }
       }
       for (const road of roads.filter((r) => r.alone)) {
