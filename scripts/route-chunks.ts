@@ -42,7 +42,7 @@ export interface RouteChunks {
   chunkOf: (id: string) => string | null;
 }
 
-export const startName = 'start';
+const startName = 'start';
 export const sharedName = 'shared';
 
 export function routeChunks(
