@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assertProductionSettings } from './src/app/settings-check.ts';
@@ -81,6 +82,13 @@ export default defineConfig(({ mode }) => {
             groups: [{ name: routes.chunkOf, includeDependenciesRecursively: false }],
           },
         },
+      },
+    },
+    resolve: {
+      alias: {
+        '@emotion/use-insertion-effect-with-fallbacks': fileURLToPath(
+          new URL('./src/framework/emotion-insertion.ts', import.meta.url),
+        ),
       },
     },
     server: { host: 'localhost' },

@@ -31,6 +31,10 @@ export async function openHome(page: Page, { waitForHome = true } = {}): Promise
     await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
     // The home screen slides in over the splash; taps and swipes wait until it is in place.
     await pagesSettled(page);
+    // It draws the lobby's top first and the rest (the lower sections, the hidden tabs'
+    // lists) in a draw of its own: a test that stops the clock waits for that draw too.
+    for (const part of ['game-universe', 'home-view-slotsGrid', 'home-view-bingoGrid'])
+      await expect(page.getByTestId(part)).toBeAttached();
   }
   return token;
 }

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import { countRender } from '../../framework/render-count';
 import { useRx } from '../../framework/rx';
 import { useKept } from '../../framework/kept';
+import { useLaterDraw } from '../../framework/later-draw';
 import { h, w } from '../../framework/scaling';
 import { tr, useLocale } from '../../framework/translation';
 import type { Locale } from '../../framework/translation';
@@ -176,7 +177,9 @@ function Section(props: { children: ReactNode }) {
  */
 export default function LobbyPage({ home }: HomeViewProps) {
   countRender('view-lobby');
-  const slotPage = () => home.setState(() => (home.slotPage = true));
+  // The banners and the draws come first; the sections below them follow in a draw of
+  // their own, so the lobby's first picture does not wait for the whole page.
+  const later = useLaterDraw();
   return (
     <Box
       data-testid="home-view-lobby"
@@ -192,6 +195,16 @@ export default function LobbyPage({ home }: HomeViewProps) {
         />
         <DrawStrip home={home} controller={_upcomingController} />
       </Section>
+      {later && <LowerSections home={home} />}
+    </Box>
+  );
+}
+
+/** The lobby below its banners and draws. */
+function LowerSections({ home }: HomeViewProps) {
+  const slotPage = () => home.setState(() => (home.slotPage = true));
+  return (
+    <>
       <Section>
         <FavouritesSection home={home} header={<SectionHeader title="Favorite Games" />} />
         <SectionHeader title="Explore Game Universe" />
@@ -228,6 +241,6 @@ export default function LobbyPage({ home }: HomeViewProps) {
         />
         <GameStrip home={home} controller={_exclusiveController} testId="exclusive-strip" />
       </Section>
-    </Box>
+    </>
   );
 }

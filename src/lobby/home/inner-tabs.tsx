@@ -12,6 +12,7 @@ import { countRender } from '../../framework/render-count';
 import { Rx, useRx } from '../../framework/rx';
 import { useTap } from '../../framework/tap';
 import { useKept } from '../../framework/kept';
+import { useLaterDraw } from '../../framework/later-draw';
 import { sp, w } from '../../framework/scaling';
 import { tr } from '../../framework/translation';
 import { homeBackground } from './app-bar';
@@ -106,9 +107,18 @@ function PaneList(props: { home: _LegacyHomeScreenState; tab: number; scrolled: 
   const { home, tab, scrolled } = props;
   countRender(`inner-tab-list-${tab}`);
   const view = useDeferredValue(useHome(home, (h) => innerTabView(tab, h.dispatchInput())));
+  // The selected tab's list is drawn first; the hidden tabs' lists follow in a render
+  // of their own, so the screen's first picture waits for one list, not five.
+  const later = useLaterDraw();
+  // Once drawn, a list no longer follows the selection: a switch redraws only the frames.
+  const selectedFirst = useHome(home, (h) => !later && h._tabController.index === tab);
+  const drawn = later || selectedFirst;
   // Kept while the view stays: the draw with the tap that leaves a view (the lottery
   // tab is built only while it is selected) leaves it as it was, and the next drops it.
-  return useKept(() => paneListOf(home, tab, scrolled, view), [home, tab, scrolled, view]);
+  return useKept(
+    () => (drawn ? paneListOf(home, tab, scrolled, view) : null),
+    [home, tab, scrolled, view, drawn],
+  );
 }
 
 function paneListOf(
