@@ -45,6 +45,35 @@ async function readAll(
   return new Blob(chunks as BlobPart[], { type: reply.headers.get('content-type') ?? '' });
 }
 
+// A grid's first draw mounts a screenful of tiles at once, and a `fetch` call costs the
+// main thread about a millisecond: started in the effects' task, twenty of them made a
+// long task of their own. They start a few at a time, each few in a task of its own.
+const startsPerTask = 4;
+const waiting = new Set<() => void>();
+let wake: MessagePort | null = null;
+
+function startWaiting(): void {
+  let started = 0;
+  for (const start of waiting) {
+    if (started++ === startsPerTask) break;
+    waiting.delete(start);
+    start();
+  }
+  if (waiting.size > 0) wake?.postMessage(null);
+}
+
+/** Runs `start` in a task soon; the returned function cancels it if it has not run. */
+function startSoon(start: () => void): () => void {
+  if (wake === null) {
+    const channel = new MessageChannel();
+    channel.port2.onmessage = startWaiting;
+    wake = channel.port1;
+  }
+  if (waiting.size === 0) wake.postMessage(null);
+  waiting.add(start);
+  return () => waiting.delete(start);
+}
+
 /** Loads `src` while the component is mounted; undefined `src` fails at once. */
 export function usePicture(src: string | undefined): [PictureState, () => void] {
   const [state, setState] = useState<PictureState>(() =>
@@ -66,7 +95,7 @@ export function usePicture(src: string | undefined): [PictureState, () => void] 
       lastShare = rounded;
       setState({ kind: 'loading', share: rounded });
     };
-    void (async () => {
+    const load = async () => {
       let reply: Response;
       try {
         reply = await fetch(src, { signal: abort.signal, mode: 'cors', credentials: 'omit' });
@@ -84,8 +113,10 @@ export function usePicture(src: string | undefined): [PictureState, () => void] 
       } catch {
         if (!abort.signal.aborted) setState({ kind: 'failed' });
       }
-    })();
+    };
+    const cancel = startSoon(() => void load());
     return () => {
+      cancel();
       abort.abort();
       if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
     };
