@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bindSettings, settings } from './core/config';
 import { bindPlatform } from './core/device';
@@ -53,9 +53,13 @@ if (__TEST_HOOKS__) {
 await styles;
 const root = document.getElementById('root');
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  // The page's own splash already shows what this first draw shows, so the draw is a
+  // transition: React spreads it over short tasks instead of holding the main thread.
+  startTransition(() =>
+    createRoot(root).render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
 }
