@@ -1,18 +1,9 @@
-import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
   define: { __TEST_HOOKS__: 'true', __STAND_IN__: 'true' },
-  // As in the build (vite.config.ts): emotion writes its rules as components draw.
-  resolve: {
-    alias: {
-      '@emotion/use-insertion-effect-with-fallbacks': fileURLToPath(
-        new URL('./src/framework/emotion-insertion.ts', import.meta.url),
-      ),
-    },
-  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'jsdom',

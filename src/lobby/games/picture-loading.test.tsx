@@ -9,7 +9,11 @@ function Tile(props: { src: string }) {
 
 const sources = Array.from({ length: 10 }, (_, i) => `https://pictures.test/${i}.png`);
 let fetched: string[];
-/** How many fetches each task started: a microtask closes the task's count. */
+/**
+ * How many fetches each task started. A task's count closes once its microtasks have
+ * run, some hops after its first fetch: starts spread over microtasks alone would
+ * fall in one count.
+ */
 let perTask: number[];
 
 beforeEach(() => {
@@ -23,7 +27,10 @@ beforeEach(() => {
       if (!counting) {
         counting = true;
         perTask.push(0);
-        queueMicrotask(() => (counting = false));
+        void (async () => {
+          for (let hop = 0; hop < 20; hop++) await null;
+          counting = false;
+        })();
       }
       perTask[perTask.length - 1]! += 1;
       return Promise.resolve(new Response(new Blob(['png']), { status: 200 }));

@@ -51,15 +51,23 @@ async function readAll(
 const startsPerTask = 4;
 const waiting = new Set<() => void>();
 let wake: MessagePort | null = null;
+let woken = false;
 
 function startWaiting(): void {
+  woken = false;
   let started = 0;
   for (const start of waiting) {
     if (started++ === startsPerTask) break;
     waiting.delete(start);
     start();
   }
-  if (waiting.size > 0) wake?.postMessage(null);
+  if (waiting.size > 0) wakeSoon();
+}
+
+function wakeSoon(): void {
+  if (woken) return;
+  woken = true;
+  wake?.postMessage(null);
 }
 
 /** Runs `start` in a task soon; the returned function cancels it if it has not run. */
@@ -69,8 +77,8 @@ function startSoon(start: () => void): () => void {
     channel.port2.onmessage = startWaiting;
     wake = channel.port1;
   }
-  if (waiting.size === 0) wake.postMessage(null);
   waiting.add(start);
+  wakeSoon();
   return () => waiting.delete(start);
 }
 
