@@ -179,7 +179,7 @@ export default function LobbyPage({ home }: HomeViewProps) {
   countRender('view-lobby');
   // The banners and the draws come first; the sections below them follow in a draw of
   // their own, so the lobby's first picture does not wait for the whole page.
-  const later = useLaterDraw();
+  const [later] = useLaterDraw();
   return (
     <Box
       data-testid="home-view-lobby"

@@ -109,15 +109,12 @@ function PaneList(props: { home: _LegacyHomeScreenState; tab: number; scrolled: 
   const view = useDeferredValue(useHome(home, (h) => innerTabView(tab, h.dispatchInput())));
   // The selected tab's list is drawn first; the hidden tabs' lists follow in a render
   // of their own, so the screen's first picture waits for one list, not five.
-  const later = useLaterDraw();
-  const [drawn, setDrawn] = useState(false);
+  const [drawn, drawNow] = useLaterDraw();
   // Until then, a tab selected draws its list in the render after the tap's, as the
   // frames follow; once drawn, the list stays and follows the selection no more, so a
   // switch redraws only the frames.
-  const selected = useDeferredValue(
-    useHome(home, (h) => !drawn && !later && h._tabController.index === tab),
-  );
-  if (!drawn && (later || selected)) setDrawn(true);
+  const selected = useDeferredValue(useHome(home, (h) => !drawn && h._tabController.index === tab));
+  if (selected) drawNow();
   // Kept while the view stays: the draw with the tap that leaves a view (the lottery
   // tab is built only while it is selected) leaves it as it was, and the next drops it.
   return useKept(
