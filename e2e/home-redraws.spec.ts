@@ -127,8 +127,8 @@ test('an inner tab switch redraws the tab bar and the two tabs it moves between'
     // The frames draw twice: with the tap, as they were, then with the new tab.
     'inner-tab-frame-0': 2,
     'inner-tab-frame-1': 2,
-    // The slot search icon appears on the slots tab.
-    'search-icon-slot': 1,
+    // The slot search icon appears with the slots tab, after the tap's draw.
+    'search-icon-slot': 2,
     // The carousel stops turning while the lobby is hidden.
     carousel: 1,
   });
@@ -146,7 +146,7 @@ test('an inner tab switch redraws the tab bar and the two tabs it moves between'
     'view-drawList': 1,
     // The tab's own cards, built as it opens.
     'draw-card': lobbyDraws,
-    'search-icon-slot': 1,
+    'search-icon-slot': 2,
   });
   await page.screenshot({ path: test.info().outputPath('home-lottery-tab-360x690.png') });
 

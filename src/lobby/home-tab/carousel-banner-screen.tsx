@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { countRender } from '../../framework/render-count';
 import { h } from '../../framework/scaling';
 import { CarouselDots } from './carousel-dots';
@@ -133,8 +134,10 @@ export function Carouselbannerscreen(props: CarouselbannerscreenProps) {
 
   useEffect(() => {
     if (!onTop || !shown || held) return undefined;
+    // The new page's dots and labels are drawn in the timer's own task, with the
+    // slide it starts: left to React's next task, a turn cost the page two frames.
     const timer = setTimeout(
-      () => turnTo(Math.round(position.current) + 1, slideMs),
+      () => flushSync(() => turnTo(Math.round(position.current) + 1, slideMs)),
       carouselIntervalMs,
     );
     return () => clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -85,6 +85,24 @@ function BalanceMark(props: { home: _LegacyHomeScreenState }) {
 }
 
 /**
+ * Runs `measure` once, after the browser has laid out the frame that shows `element`:
+ * a resize observer's first report comes then, whatever the size. Gives back the
+ * cancel. Without observers (a test's document), it measures at once.
+ */
+function afterLayout(element: Element, measure: () => void): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    measure();
+    return () => undefined;
+  }
+  const once = new ResizeObserver(() => {
+    once.disconnect();
+    measure();
+  });
+  once.observe(element);
+  return () => once.disconnect();
+}
+
+/**
  * The amount, whole; the one thing a balance refresh redraws. A plain element, so
  * a redraw sets its text and works out no styles.
  *
@@ -103,16 +121,23 @@ function BalanceAmount(props: { home: _LegacyHomeScreenState }) {
     const span = node.current;
     if (!span) return;
     const cut = span.scrollWidth > span.clientWidth;
-    span.style.overflow = cut ? 'hidden' : 'visible';
+    const overflow = cut ? 'hidden' : 'visible';
+    if (span.style.overflow === overflow) return;
+    span.style.overflow = overflow;
     span.style.textOverflow = cut ? 'ellipsis' : 'clip';
   }, []);
-  // The first draw is not measured: it shows 0 (the balance comes with a reply after
-  // it), and a measure there would make the browser lay out the whole new screen
-  // inside the draw. Every later amount is measured where the page is laid out.
+  // Measured after the browser's own layout of the frame that shows the amount, where
+  // the sizes are known: measured in the draw, the new text made the browser lay the
+  // page out there and then, inside the reply's task. The first draw is not measured:
+  // it shows 0, and the balance comes with a reply after it.
   const drawn = useRef(false);
   useLayoutEffect(() => {
-    if (drawn.current) fit();
-    drawn.current = true;
+    const span = node.current;
+    if (!drawn.current || !span) {
+      drawn.current = true;
+      return undefined;
+    }
+    return afterLayout(span, fit);
   }, [fit, amount, fontSize]);
   // A web font that arrives later draws the digits wider or narrower.
   useEffect(() => {
@@ -186,7 +211,10 @@ function SearchSlot(props: {
 }) {
   const { home, kind } = props;
   countRender(`search-icon-${kind}`);
-  const shown = useHome(home, (h) => searchShown[kind](searchInput(h)));
+  // An icon comes and goes with the view it searches, in the render after the tap's:
+  // the row it joins is laid out and painted again, which the tap's own frame need
+  // not wait for.
+  const shown = useDeferredValue(useHome(home, (h) => searchShown[kind](searchInput(h))));
   // A hidden icon takes no room.
   return <span style={{ display: shown ? 'contents' : 'none' }}>{props.children}</span>;
 }
