@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMs, median, tapDuration, verdict } from './figures';
+import { clearOfTurns, formatMs, median, tapDuration, verdict } from './figures';
 import type { EventEntry } from './figures';
 
 describe('median', () => {
@@ -53,5 +53,22 @@ describe('formatting and verdicts', () => {
       '',
     ]);
     expect(verdict(10, undefined)).toBe('');
+  });
+});
+
+describe('clearOfTurns', () => {
+  // Turns at 0, 4000, 8000…, each busy for 1 s; the window is 200 ms before the
+  // request to 1250 ms after it.
+  it.each([
+    [1200, 0, true], // just after one turn's frames, and done before the next
+    [2750, 0, true],
+    [1100, 0, false], // the window would begin inside the last turn's frames
+    [2800, 0, false], // and this one would reach the next turn
+    [500, 0, false],
+    [9500, 4000, true], // a turn later, at the same place between them
+    [10_900, 4000, false],
+    [5000, undefined, true],
+  ])('a request at %i ms, the last turn at %s: clear %s', (sentAt, lastTurnAt, clear) => {
+    expect(clearOfTurns(sentAt, lastTurnAt)).toBe(clear);
   });
 });

@@ -56,3 +56,27 @@ export function verdict(value: number | null, target: Target | undefined): strin
   if (!target || value === null) return '';
   return value < target.below ? 'ok' : 'OVER';
 }
+
+/** How the lobby's carousel turns: a turn every 4 s, and its frames for about 1 s after. */
+export const carouselTurns = { everyMs: 4000, busyMs: 1000 };
+
+/**
+ * Whether a balance request sent at `sentAt` keeps the window the figure reads
+ * (`beforeMs` before it to `afterMs` after it) clear of every carousel turn, the turns
+ * coming each `everyMs` from the one seen at `lastTurnAt`, each busy for `busyMs`.
+ * Without a turn to go by, every window is clear. All times in ms of one clock.
+ */
+export function clearOfTurns(
+  sentAt: number,
+  lastTurnAt: number | undefined,
+  {
+    beforeMs = 200,
+    afterMs = 1250,
+    everyMs = carouselTurns.everyMs,
+    busyMs = carouselTurns.busyMs,
+  } = {},
+): boolean {
+  if (lastTurnAt === undefined) return true;
+  const phase = (((sentAt - lastTurnAt) % everyMs) + everyMs) % everyMs;
+  return phase - beforeMs >= busyMs && phase + afterMs <= everyMs;
+}

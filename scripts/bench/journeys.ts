@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
-import { median, tapDuration } from './figures';
+import { carouselTurns, clearOfTurns, median, tapDuration } from './figures';
 import { eventsSince, installProbes, pageNow, tapToHome, watchForHome } from './page-probes';
-import { longestTaskAround } from './trace';
+import { longestTaskAround, turnTask } from './trace';
 import type { TraceEvent } from './trace';
 
 // The player's road through the app that the benchmark times, in a real Chromium
@@ -9,11 +9,15 @@ import type { TraceEvent } from './trace';
 
 export const seeded = { id: '508112', mobile: '9876543210', password: 'Vorrel@2026' } as const;
 export const balancePath = '/rendu/balance/get-detailed-transaction-profile';
+/** The home screen's balance refresh runs on a fixed interval. */
+const refreshEveryMs = 5000;
 
 export interface Phone {
   context: BrowserContext;
   page: Page;
   cdp: CDPSession;
+  /** When the lobby's carousel turned, by this process's clock. */
+  turns: number[];
 }
 
 export async function openPhone(browser: Browser, baseURL: string, cpuSlowdown: number) {
@@ -26,11 +30,13 @@ export async function openPhone(browser: Browser, baseURL: string, cpuSlowdown: 
     locale: 'en-US',
     timezoneId: 'Asia/Kolkata',
   });
+  const turns: number[] = [];
+  await context.exposeBinding('__benchTurn', () => void turns.push(Date.now()));
   await context.addInitScript(installProbes);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { context, page, cdp } satisfies Phone;
+  return { context, page, cdp, turns } satisfies Phone;
 }
 
 const settle = (page: Page, ms: number) => page.waitForTimeout(ms);
@@ -163,9 +169,34 @@ const figuresOf = (events: TraceEvent[]) => {
 };
 
 /**
+ * Waits for a balance reply after which the next request, one interval on, leaves
+ * the figure's window clear of the carousel's turns: a turn's frames are not the
+ * refresh's work, and they have a figure of their own.
+ */
+async function beforeClearRefresh(phone: Phone): Promise<void> {
+  let unseen = 0;
+  for (let tries = 0; tries < 8; tries++) {
+    const done = await phone.page.waitForEvent('requestfinished', {
+      predicate: (request) => request.url().includes(balancePath),
+      timeout: 15_000,
+    });
+    const sentAt = done.timing().startTime;
+    const lastTurn = phone.turns.at(-1);
+    if (lastTurn === undefined || sentAt - lastTurn > carouselTurns.everyMs * 1.5) {
+      // A carousel seen turning once and not lately stands still (hidden or covered);
+      // one never seen may only not have turned yet.
+      if (lastTurn !== undefined || ++unseen >= 2) return;
+      continue;
+    }
+    if (clearOfTurns(sentAt + refreshEveryMs, lastTurn)) return;
+  }
+}
+
+/**
  * The longest main-thread task of one 5-second balance refresh: once with a new
- * amount (the chip redraws), once with the same amount. A collection first clears
- * what the earlier steps left, so the window holds the refresh's own work.
+ * amount (the chip redraws), once with the same amount, each timed between two
+ * carousel turns. A collection first clears what the earlier steps left, so the
+ * window holds the refresh's own work.
  */
 export async function balanceRefresh(
   browser: Browser,
@@ -181,6 +212,7 @@ export async function balanceRefresh(
       async (reply) => reply.url().includes(balancePath) && (await reply.text()).includes(text),
       { timeout: 15_000 },
     );
+  await beforeClearRefresh(phone);
   await cdp.send('HeapProfiler.collectGarbage');
   const changed = await traced(browser, page, async () => {
     const reply = replyWith(String(cash));
@@ -190,6 +222,7 @@ export async function balanceRefresh(
   });
   const amount = await page.getByTestId('balance-amount').textContent();
   if (amount !== shown) throw new Error(`the chip shows ${amount}, not ${shown}`);
+  await beforeClearRefresh(phone);
   await cdp.send('HeapProfiler.collectGarbage');
   const same = await traced(browser, page, async () => {
     await replyWith(String(cash));
@@ -198,6 +231,26 @@ export async function balanceRefresh(
   return { changed: figuresOf(changed), same: figuresOf(same) };
 }
 
+/**
+ * The longest main-thread task of one carousel turn on the lobby: the turn's draw and
+ * the frames of its slide and dots, from their start to their end. A turn whose
+ * window meets a balance refresh is passed over for the next one. NaN when the
+ * carousel did not turn.
+ */
+export async function carouselTurn(browser: Browser, phone: Phone): Promise<number> {
+  const { page } = phone;
+  for (let tries = 0; tries < 4; tries++) {
+    const seen = phone.turns.length;
+    const events = await traced(browser, page, async () => {
+      const until = Date.now() + carouselTurns.everyMs * 1.5;
+      while (phone.turns.length === seen && Date.now() < until) await settle(page, 100);
+      await settle(page, carouselTurns.busyMs + 200);
+    });
+    const figure = turnTask(events);
+    if (figure !== null) return figure;
+  }
+  return NaN;
+}
 /** The JS heap in use after a full garbage collection, in bytes. */
 export async function heapAfterGc(phone: Phone): Promise<number> {
   await phone.cdp.send('HeapProfiler.collectGarbage');

@@ -8,6 +8,8 @@ import type { EventEntry } from './figures';
 declare global {
   interface Window {
     __bench?: { events: EventEntry[]; taps: number[]; homeAt?: number };
+    /** Tells the benchmark that the lobby's carousel turned. */
+    __benchTurn?: () => void;
   }
 }
 
@@ -30,6 +32,11 @@ export function installProbes(): void {
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
   addEventListener('pointerdown', (event) => bench.taps.push(event.timeStamp), { capture: true });
+  new MutationObserver(() => void window.__benchTurn?.()).observe(document, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-current'],
+  });
   // A sign-in would ask the one-time biometric question; the benchmark answers it beforehand.
   localStorage.setItem('vorrelin:biometricPromptShown', 'true');
 }

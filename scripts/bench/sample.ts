@@ -2,6 +2,7 @@ import type { Browser } from '@playwright/test';
 import { MiB } from './figures';
 import {
   balanceRefresh,
+  carouselTurn,
   floorTap,
   heapAfterGc,
   notificationTaps,
@@ -29,6 +30,8 @@ export interface Sample {
   /** The slowest switch of the first pass through the tabs. */
   coldSwitch: number;
   refresh: RefreshTasks;
+  /** The longest task of one carousel turn, its slide and dots included. */
+  turn: number;
   /** The bell's tap and the panel's "View", then a refresh with the detail on screen. */
   bell: number;
   view: number;
@@ -47,6 +50,7 @@ export async function runOnce(
     const signInMs = await signIn(phone);
     const switchMs = await tabSwitches(phone);
     const refresh = await balanceRefresh(browser, phone, 2000 + run * 111 + 0.5);
+    const turn = await carouselTurn(browser, phone);
     const taps = await notificationTaps(phone);
     const overDetail = await balanceRefresh(browser, phone, 3000 + run * 111 + 0.5);
     return {
@@ -55,6 +59,7 @@ export async function runOnce(
       switches: switchMs.warm,
       coldSwitch: Math.max(...switchMs.cold),
       refresh,
+      turn,
       ...taps,
       overDetail,
     };
@@ -128,6 +133,8 @@ export function figureRows(samples: Sample[][]) {
       name: '  the same, CPU time only',
       values: column((s) => s.refresh.same.cpuMs),
     },
+    // Not a refresh's work: the carousel's own, every 4 s on the lobby.
+    { name: 'carousel turn: longest task', values: column((s) => s.turn) },
     { name: 'bell (tap): the panel opens', values: column((s) => s.bell), target: tap },
     { name: '"View" (tap): the detail shows', values: column((s) => s.view), target: tap },
     {

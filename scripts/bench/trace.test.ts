@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { longestTaskAround } from './trace';
+import { longestTaskAround, turnTask } from './trace';
 import type { TraceEvent } from './trace';
 
 const main = { pid: 1, tid: 10 };
@@ -51,5 +51,39 @@ describe('longestTaskAround', () => {
 
   it('is null without the request', () => {
     expect(longestTaskAround([task(0, 5), send(1, 'a', 'https://x/other')], '/balance')).toBe(null);
+  });
+});
+
+describe('turnTask', () => {
+  const animation = (ts: number): TraceEvent => ({
+    name: 'Animation',
+    ph: 'b',
+    ts: ts * 1000,
+    ...main,
+  });
+  const turn = [
+    task(3000, 50), // before the turn's window
+    task(4950, 9), // the timer that turns
+    animation(4960),
+    task(4980, 28), // the frame that starts the slide and the dots
+    task(5300, 19), // the dots end
+    task(5800, 14), // the slide ends
+    task(5000, 60, { pid: 1, tid: 11 }), // another thread
+    task(7000, 80), // long after
+  ];
+
+  it("takes the longest task from the turn's start to the end of its slide", () => {
+    expect(turnTask(turn)).toBe(28);
+  });
+
+  it.each([
+    ['near it', 4000, null],
+    ['well before it', 3000, 28],
+  ])('with a balance request %s, is %s', (_, at, expected) => {
+    expect(turnTask([...turn, send(at, 'r', 'https://x/balance')])).toBe(expected);
+  });
+
+  it('is null without a turn', () => {
+    expect(turnTask([task(0, 30)])).toBe(null);
   });
 });

@@ -62,3 +62,37 @@ export function longestTaskAround(
   const longestCpu = tasks.reduce((max, e) => Math.max(max, e.tdur ?? e.dur ?? 0), 0);
   return { longestMs: longest / 1000, longestCpuMs: longestCpu / 1000, tasks: tasks.length };
 }
+
+/**
+ * The longest main-thread task of the first carousel turn in a trace: from 100 ms
+ * before its first Web Animation starts to `busyMs` after, where its slide and dots
+ * end. Null without a turn, or when a request whose URL holds `busyWith` went out
+ * near it (a balance refresh's work would count as the turn's).
+ */
+export function turnTask(
+  events: readonly TraceEvent[],
+  { busyMs = 1000, busyWith = '/balance', clearMs = 1300 } = {},
+): number | null {
+  const start = events.find((e) => e.name === 'Animation' && e.ph === 'b');
+  if (!start) return null;
+  const from = start.ts - 100_000;
+  const to = start.ts + busyMs * 1000;
+  const crowded = events.some(
+    (e) =>
+      e.name === 'ResourceSendRequest' &&
+      (e.args?.data?.url ?? '').includes(busyWith) &&
+      e.ts >= from - clearMs * 1000 &&
+      e.ts <= to,
+  );
+  if (crowded) return null;
+  const tasks = events.filter(
+    (e) =>
+      e.ph === 'X' &&
+      taskNames.has(e.name) &&
+      e.pid === start.pid &&
+      e.tid === start.tid &&
+      e.ts <= to &&
+      e.ts + (e.dur ?? 0) >= from,
+  );
+  return tasks.reduce((max, e) => Math.max(max, e.dur ?? 0), 0) / 1000;
+}
