@@ -25,6 +25,19 @@ export interface TaskWindow {
   tasks: number;
 }
 
+/** The tasks on the thread of `on` that meet the span from `from` to `to` (µs). */
+function tasksMeeting(events: readonly TraceEvent[], on: TraceEvent, from: number, to: number) {
+  return events.filter(
+    (e) =>
+      e.ph === 'X' &&
+      taskNames.has(e.name) &&
+      e.pid === on.pid &&
+      e.tid === on.tid &&
+      e.ts <= to &&
+      e.ts + (e.dur ?? 0) >= from,
+  );
+}
+
 /**
  * The longest task on the renderer's main thread from `beforeMs` before the request
  * whose URL holds `urlPart` went out until `afterMs` after its reply finished: the
@@ -47,15 +60,7 @@ export function longestTaskAround(
   );
   const from = send.ts - beforeMs * 1000;
   const to = (finish?.ts ?? send.ts) + afterMs * 1000;
-  const tasks = events.filter(
-    (e) =>
-      e.ph === 'X' &&
-      taskNames.has(e.name) &&
-      e.pid === send.pid &&
-      e.tid === send.tid &&
-      e.ts <= to &&
-      e.ts + (e.dur ?? 0) >= from,
-  );
+  const tasks = tasksMeeting(events, send, from, to);
   // The two task names nest (the scheduler's task holds the timeline's), so the
   // longest of either is the task's length.
   const longest = tasks.reduce((max, e) => Math.max(max, e.dur ?? 0), 0);
@@ -85,14 +90,6 @@ export function turnTask(
       e.ts <= to,
   );
   if (crowded) return null;
-  const tasks = events.filter(
-    (e) =>
-      e.ph === 'X' &&
-      taskNames.has(e.name) &&
-      e.pid === start.pid &&
-      e.tid === start.tid &&
-      e.ts <= to &&
-      e.ts + (e.dur ?? 0) >= from,
-  );
+  const tasks = tasksMeeting(events, start, from, to);
   return tasks.reduce((max, e) => Math.max(max, e.dur ?? 0), 0) / 1000;
 }
