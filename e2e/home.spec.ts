@@ -74,8 +74,7 @@ test('an amount too long for the chip is cut with an ellipsis, and a short one a
   await control(page, 'balance', { playerId: seeded.id, cash: 123456789012345 });
   await page.clock.runFor(5_000);
   await expect(amount(page)).toHaveText('123456789012345');
-  // The chip is fitted in the frame that shows the amount.
-  await expect.poll(cut).toBe('hidden ellipsis');
+  expect(await cut()).toBe('hidden ellipsis');
   await chip(page).screenshot({ path: test.info().outputPath('chip-long.png') });
   const box = await chip(page).boundingBox();
   expect(box?.width).toBeLessThanOrEqual(110);
@@ -88,7 +87,7 @@ test('an amount too long for the chip is cut with an ellipsis, and a short one a
   await control(page, 'balance', { playerId: seeded.id, cash: 42 });
   await page.clock.runFor(5_000);
   await expect(amount(page)).toHaveText('42');
-  await expect.poll(cut).toBe('visible clip');
+  expect(await cut()).toBe('visible clip');
 });
 test('the tabs keep their sub-views across switches, and a Home double tap resets them', async ({
   page,

@@ -85,24 +85,6 @@ function BalanceMark(props: { home: _LegacyHomeScreenState }) {
 }
 
 /**
- * Runs `measure` once, after the browser has laid out the frame that shows `element`:
- * a resize observer's first report comes then, whatever the size. Gives back the
- * cancel. Without observers (a test's document), it measures at once.
- */
-function afterLayout(element: Element, measure: () => void): () => void {
-  if (typeof ResizeObserver === 'undefined') {
-    measure();
-    return () => undefined;
-  }
-  const once = new ResizeObserver(() => {
-    once.disconnect();
-    measure();
-  });
-  once.observe(element);
-  return () => once.disconnect();
-}
-
-/**
  * The amount, whole; the one thing a balance refresh redraws. A plain element, so
  * a redraw sets its text and works out no styles.
  *
@@ -121,23 +103,16 @@ function BalanceAmount(props: { home: _LegacyHomeScreenState }) {
     const span = node.current;
     if (!span) return;
     const cut = span.scrollWidth > span.clientWidth;
-    const overflow = cut ? 'hidden' : 'visible';
-    if (span.style.overflow === overflow) return;
-    span.style.overflow = overflow;
+    span.style.overflow = cut ? 'hidden' : 'visible';
     span.style.textOverflow = cut ? 'ellipsis' : 'clip';
   }, []);
-  // Measured after the browser's own layout of the frame that shows the amount, where
-  // the sizes are known: measured in the draw, the new text made the browser lay the
-  // page out there and then, inside the reply's task. The first draw is not measured:
-  // it shows 0, and the balance comes with a reply after it.
+  // The first draw is not measured: it shows 0 (the balance comes with a reply after
+  // it), and a measure there would make the browser lay out the whole new screen
+  // inside the draw. Every later amount is measured where the page is laid out.
   const drawn = useRef(false);
   useLayoutEffect(() => {
-    const span = node.current;
-    if (!drawn.current || !span) {
-      drawn.current = true;
-      return undefined;
-    }
-    return afterLayout(span, fit);
+    if (drawn.current) fit();
+    drawn.current = true;
   }, [fit, amount, fontSize]);
   // A web font that arrives later draws the digits wider or narrower.
   useEffect(() => {
