@@ -1,4 +1,5 @@
 // The arithmetic of the benchmark, kept apart from the browser so it can be tested.
+import { carouselIntervalMs } from '../../src/lobby/home-tab/carousel-banner-screen';
 
 export function median(values: readonly number[]): number | null {
   const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
@@ -57,8 +58,8 @@ export function verdict(value: number | null, target: Target | undefined): strin
   return value < target.below ? 'ok' : 'OVER';
 }
 
-/** How the lobby's carousel turns: a turn every 4 s, and its frames for about 1 s after. */
-export const carouselTurns = { everyMs: 4000, busyMs: 1000 };
+/** How the lobby's carousel turns: a turn at its interval, and its frames for about 1 s after. */
+export const carouselTurns = { everyMs: carouselIntervalMs, busyMs: 1000 };
 
 /**
  * Whether a balance request sent at `sentAt` keeps the window the figure reads

@@ -3,14 +3,14 @@ import { carouselTurns, clearOfTurns, median, tapDuration } from './figures';
 import { eventsSince, installProbes, pageNow, tapToHome, watchForHome } from './page-probes';
 import { longestTaskAround, turnTask } from './trace';
 import type { TraceEvent } from './trace';
+// The home screen's balance refresh runs on this fixed interval.
+import { balanceRefreshMs } from '../../src/lobby/home/state';
 
 // The player's road through the app that the benchmark times, in a real Chromium
 // at the design size with the CPU slowed down.
 
 export const seeded = { id: '508112', mobile: '9876543210', password: 'Vorrel@2026' } as const;
 export const balancePath = '/rendu/balance/get-detailed-transaction-profile';
-/** The home screen's balance refresh runs on a fixed interval. */
-const refreshEveryMs = 5000;
 
 export interface Phone {
   context: BrowserContext;
@@ -188,7 +188,7 @@ async function beforeClearRefresh(phone: Phone): Promise<void> {
       if (lastTurn !== undefined || ++unseen >= 2) return;
       continue;
     }
-    if (clearOfTurns(sentAt + refreshEveryMs, lastTurn)) return;
+    if (clearOfTurns(sentAt + balanceRefreshMs, lastTurn)) return;
   }
 }
 
