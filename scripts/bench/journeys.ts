@@ -1,6 +1,13 @@
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 import { carouselTurns, clearOfTurns, median, tapDuration } from './figures';
-import { eventsSince, installProbes, pageNow, tapToHome, watchForHome } from './page-probes';
+import {
+  eventsSince,
+  installProbes,
+  pageNow,
+  tapToHome,
+  untilAtRest,
+  watchForHome,
+} from './page-probes';
 import { longestTaskAround, turnTask } from './trace';
 import type { TraceEvent } from './trace';
 // The home screen's balance refresh runs on this fixed interval.
@@ -53,7 +60,7 @@ export async function signIn(phone: Phone): Promise<number> {
   const ms = await tapToHome(page);
   // The loaders fill the screen; the figures below are for a screen at rest.
   await page.getByTestId('balance-amount').filter({ hasNotText: /^0$/ }).waitFor();
-  await settle(page, 3000);
+  await untilAtRest(page, 3000);
   return ms;
 }
 

@@ -7,14 +7,14 @@ import type { EventEntry } from './figures';
 
 declare global {
   interface Window {
-    __bench?: { events: EventEntry[]; taps: number[]; homeAt?: number };
+    __bench?: { events: EventEntry[]; taps: number[]; homeAt?: number; longTaskEnd: number };
     /** Tells the benchmark that the lobby's carousel turned. */
     __benchTurn?: () => void;
   }
 }
 
 export function installProbes(): void {
-  const bench: NonNullable<Window['__bench']> = { events: [], taps: [] };
+  const bench: NonNullable<Window['__bench']> = { events: [], taps: [], longTaskEnd: 0 };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     // `interactionId` is newer than the DOM types here.
@@ -31,6 +31,10 @@ export function installProbes(): void {
       });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTaskEnd = Math.max(bench.longTaskEnd, entry.startTime + entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', (event) => bench.taps.push(event.timeStamp), { capture: true });
   new MutationObserver(() => void window.__benchTurn?.()).observe(document, {
     subtree: true,
@@ -77,4 +81,34 @@ export async function tapToHome(page: Page): Promise<number> {
     if (!bench || tap === undefined || bench.homeAt === undefined) return NaN;
     return bench.homeAt - tap;
   });
+}
+
+/**
+ * Waits until the page has fetched no file (code, picture, font) and run no long task
+ * for `quietMs`. The home screen draws its hidden tabs' lists after its first picture,
+ * and on a slow phase those lists, their code and their pictures still come seconds
+ * after the balance shows: a heap taken then grew by a mebibyte in the first minute.
+ * The balance refresh and the other requests to the services go on at rest, so they do
+ * not count. A picture a hidden list loads lazily may never come, so none is waited for.
+ */
+export async function untilAtRest(page: Page, quietMs: number): Promise<void> {
+  await page.waitForFunction(
+    (quiet) =>
+      performance.now() -
+        Math.max(
+          window.__bench?.longTaskEnd ?? 0,
+          ...performance
+            .getEntriesByType('resource')
+            .filter(
+              (entry) =>
+                !['fetch', 'xmlhttprequest'].includes(
+                  (entry as PerformanceResourceTiming).initiatorType,
+                ),
+            )
+            .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+        ) >=
+      quiet,
+    quietMs,
+    { timeout: 60_000, polling: 250 },
+  );
 }
