@@ -60,7 +60,9 @@ export async function signIn(phone: Phone): Promise<number> {
   const ms = await tapToHome(page);
   // The loaders fill the screen; the figures below are for a screen at rest.
   await page.getByTestId('balance-amount').filter({ hasNotText: /^0$/ }).waitFor();
-  await untilAtRest(page, 3000);
+  await settle(page, 3000);
+  // Quiet for less than the carousel's interval, whose turns make long tasks of their own.
+  await untilAtRest(page, 2000);
   return ms;
 }
 
