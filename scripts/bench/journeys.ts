@@ -260,6 +260,7 @@ export async function carouselTurn(browser: Browser, phone: Phone): Promise<numb
   }
   return NaN;
 }
+
 /** The JS heap in use after a full garbage collection, in bytes. */
 export async function heapAfterGc(phone: Phone): Promise<number> {
   await phone.cdp.send('HeapProfiler.collectGarbage');

@@ -97,15 +97,9 @@ export async function untilAtRest(page: Page, quietMs: number): Promise<void> {
       performance.now() -
         Math.max(
           window.__bench?.longTaskEnd ?? 0,
-          ...performance
-            .getEntriesByType('resource')
-            .filter(
-              (entry) =>
-                !['fetch', 'xmlhttprequest'].includes(
-                  (entry as PerformanceResourceTiming).initiatorType,
-                ),
-            )
-            .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+          ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+            .filter((entry) => !['fetch', 'xmlhttprequest'].includes(entry.initiatorType))
+            .map((entry) => entry.responseEnd),
         ) >=
       quiet,
     quietMs,
