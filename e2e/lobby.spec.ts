@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { resetStandIn } from './fixtures';
 import { seedSignedIn } from './helpers/account';
-import { bottomItem, innerTab, openHome } from './helpers/home';
+import { bottomItem, innerTab, openHome, untilShown } from './helpers/home';
 import { expect, paths, test } from './helpers/stand-in';
 
 const start = new Date('2026-12-21T10:00:00+05:30');
@@ -102,8 +102,7 @@ test('"Bet Now" opens the hosted bet-now page under its cover; its scheduled gam
   await card.getByRole('button', { name: 'Bet Now' }).click();
   const betNow = page.getByTestId('home-view-betNow');
   // The page's code arrives under a suspense pause that follows the page clock.
-  await page.clock.runFor(300);
-  await expect(betNow.getByRole('heading', { name: 'Next Draw' })).toBeVisible();
+  await untilShown(page, betNow.getByRole('heading', { name: 'Next Draw' }));
   await expect(betNow.getByTestId('web-view-cover')).toBeVisible();
   const address =
     `${base}/lottery-bet-now/42?token=${encodeURIComponent(token)}&playerId=508112` +
@@ -124,8 +123,7 @@ test('"Bet Now" opens the hosted bet-now page under its cover; its scheduled gam
 
   await betNow.getByRole('button', { name: 'Scheduled Games' }).click();
   const scheduled = page.getByTestId('home-view-scheduleGames');
-  await page.clock.runFor(300);
-  await expect(scheduled.getByRole('heading', { name: 'Scheduled Games' })).toBeVisible();
+  await untilShown(page, scheduled.getByRole('heading', { name: 'Scheduled Games' }));
   await expect(frameOf(page)).toHaveAttribute(
     'src',
     `${base}/app-scheduled-game/42?playerId=508112&mode=app`,
