@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { z } from 'zod';
 import { openRoute, resetStandIn } from './fixtures';
 import { seedSignedIn } from './helpers/account';
+import { leftEdgesAtRest } from './helpers/look';
 import { expect, standIn, tenantId, test } from './helpers/stand-in';
 
 const recordPath = (kind: string) => `/player/tenant/${tenantId}/${kind}`;
@@ -101,8 +102,9 @@ test('a table of 23 cities loads page by page as it scrolls, and no further', as
   const headerBox = await header.boundingBox();
   expect(headerBox?.y).toBeGreaterThan(0);
   await page.getByRole('table').evaluate((table) => table.scrollTo(200, 0));
-  await expect.poll(async () => (await header.boundingBox())?.x).toBeLessThan(0);
-  expect((await rows(page).first().boundingBox())?.x).toBe((await header.boundingBox())?.x);
+  const [headerLeft, rowLeft] = await leftEdgesAtRest(page, [header, rows(page).first()]);
+  expect(headerLeft).toBeLessThan(0);
+  expect(rowLeft).toBe(headerLeft);
   expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './stand-in';
 
 /** The sizes the screens are looked at: small, design and large phones. */
@@ -76,5 +76,32 @@ export async function pagesSettled(page: Page): Promise<void> {
             animation.playState !== 'running' ||
             animation.effect?.getTiming().iterations === Infinity,
         ),
+  );
+}
+
+/**
+ * The left edges of the elements, read in one frame once two frames in a row agree:
+ * a page that has just opened is still sliding in, and edges read in separate calls
+ * would come from different frames of that slide.
+ */
+export async function leftEdgesAtRest(page: Page, elements: readonly Locator[]): Promise<number[]> {
+  const handles = await Promise.all(elements.map((element) => element.elementHandle()));
+  return page.evaluate(
+    (nodes) =>
+      new Promise<number[]>((resolve) => {
+        const read = () => nodes.map((node) => (node as Element).getBoundingClientRect().left);
+        let last = read();
+        const next = () =>
+          requestAnimationFrame(() => {
+            const now = read();
+            if (now.every((x, i) => x === last[i])) resolve(now);
+            else {
+              last = now;
+              next();
+            }
+          });
+        next();
+      }),
+    handles,
   );
 }
