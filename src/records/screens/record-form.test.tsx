@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../../framework/navigator';
@@ -59,7 +59,8 @@ describe('CityFormScreen', () => {
     expect(await screen.findByRole('heading', { name: 'Update City' })).toBeVisible();
     const state = await screen.findByRole('textbox', { name: 'State' });
     expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue('Pune');
-    expect(state).toHaveFocus();
+    // The form focuses the field in an effect, which may run after the field is drawn.
+    await waitFor(() => expect(state).toHaveFocus());
     expect(screen.getByText('This field cannot be empty.')).toBeVisible();
 
     const user = userEvent.setup();
