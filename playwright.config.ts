@@ -17,6 +17,16 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT ?? 4310);
 
+const phone = {
+  ...devices['Desktop Chrome'],
+  viewport: { width: 360, height: 690 },
+  isMobile: true,
+  hasTouch: true,
+  launchOptions: { executablePath: chromiumPath() },
+};
+
+const pushTests = /push\.spec\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -37,13 +47,16 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
-      use: {
-        ...devices['Desktop Chrome'],
-        viewport: { width: 360, height: 690 },
-        isMobile: true,
-        hasTouch: true,
-        launchOptions: { executablePath: chromiumPath() },
-      },
+      testIgnore: pushTests,
+      use: phone,
+    },
+    {
+      // Every open page of the app hears every push on the one topic, so the push tests
+      // run one at a time, repeats included, or one test's page shows another's message.
+      name: 'push',
+      testMatch: pushTests,
+      workers: 1,
+      use: phone,
     },
   ],
   webServer: {

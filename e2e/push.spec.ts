@@ -1,9 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
-// Every open page of the app listens on the same topic, so these tests take turns.
-test.describe.configure({ mode: 'serial' });
-
 interface Shown {
   title: string;
   body: string;
