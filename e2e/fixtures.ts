@@ -1,13 +1,21 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** Every console line the page printed, so a test can check none holds a secret. */
+/**
+ * Every console line the page printed, so a test can check none holds a secret. A test
+ * that fails keeps them beside its report, where the app's own account of it is.
+ */
 export const test = base.extend<{ consoleLines: string[] }>({
-  consoleLines: async ({ page }, use) => {
-    const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
-    page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
-    await use(lines);
-  },
+  consoleLines: [
+    async ({ page }, use, testInfo) => {
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
+      await use(lines);
+      if (testInfo.status !== testInfo.expectedStatus)
+        await testInfo.attach('console', { body: lines.join('\n'), contentType: 'text/plain' });
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -30,6 +30,11 @@ async function sendPush(page: Page, body: unknown): Promise<void> {
   expect(((await reply.json()) as { delivered: number }).delivered).toBeGreaterThanOrEqual(1);
 }
 
+// A push crosses the stream, the app's decoder, a fetch of the logo and the service
+// worker before it shows: on a machine loaded several times over that took longer than
+// the default five seconds.
+const notificationWait = 15_000;
+
 function shown(page: Page): Promise<Shown[]> {
   return page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
@@ -52,14 +57,14 @@ test.describe('push messages', () => {
     await openListening(page, context);
     await sendPush(page, { notification: { title: 'Jackpot', body: 'Play now' }, data: {} });
     await expect
-      .poll(() => shown(page))
+      .poll(() => shown(page), { timeout: notificationWait })
       .toMatchObject([{ title: 'Jackpot', body: 'Play now', tag: '0', image: '' }]);
     const [first] = await shown(page);
     expect(first?.icon).toMatch(/^data:image\/png;base64,iVBOR/);
 
     await sendPush(page, { notification: { title: 'Second', body: 'Newer' } });
     await expect
-      .poll(() => shown(page))
+      .poll(() => shown(page), { timeout: notificationWait })
       .toMatchObject([{ title: 'Second', body: 'Newer', tag: '0' }]);
   });
 
@@ -71,7 +76,7 @@ test.describe('push messages', () => {
       data: { image_url: picture },
     });
     await expect
-      .poll(() => shown(page))
+      .poll(() => shown(page), { timeout: notificationWait })
       .toMatchObject([{ title: 'Big win', body: 'See it', tag: '0', image: picture }]);
   });
 
@@ -82,7 +87,7 @@ test.describe('push messages', () => {
       data: { image_url: 'http://pictures.invalid/promo.png' },
     });
     await expect
-      .poll(() => shown(page))
+      .poll(() => shown(page), { timeout: notificationWait })
       .toMatchObject([{ title: 'Plain', body: 'No picture', image: '' }]);
   });
 });
