@@ -286,8 +286,13 @@ test.describe('sign-in', () => {
 
   test('the system back does not leave the sign-in screen', async ({ page }) => {
     await openAuth(page);
-    await page.goBack().catch(() => null);
-    await page.goBack().catch(() => null);
+    // Each back waits for the app to have put its history guard back: a second press
+    // that comes first would go past it, which no finger is quick enough to do.
+    const guarded = () => page.evaluate(() => history.state?.appBackGuard === true);
+    for (let press = 0; press < 2; press++) {
+      await expect.poll(guarded).toBe(true);
+      await page.goBack().catch(() => null);
+    }
     await expect(page.getByTestId('auth')).toBeVisible();
     expect(await currentRoute(page)).toBe('/auth');
   });
