@@ -13,7 +13,7 @@ import { h, r, sp, w } from '../../framework/scaling';
 import { tr } from '../../framework/translation';
 import type { _LegacyHomeScreenState } from '../home/state';
 import { useHome } from '../home/use-home';
-import type { HomeViewProps } from '../home/views';
+import type { HomeViewProps } from '../home/view-props';
 import { webPicture } from '../home-tab/lobby-tiles';
 import { Placeholders, Strip } from '../home-tab/lobby-strips';
 import { SectionHeader } from '../home-tab/section-header';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { Loadingskeleton } from '../../core/widgets/loading-skeleton';
 import { countRender } from '../../framework/render-count';
 import { w } from '../../framework/scaling';
-import type { HomeViewProps } from '../home/views';
+import type { HomeViewProps } from '../home/view-props';
 import { useHome } from '../home/use-home';
 import { DrawGrid, TwoColumns } from './draw-card';
 import { HeaderButton, PageHeader, Subheading } from './page-header';
