@@ -41,7 +41,7 @@ export function LotteryTab({ home }: HomeViewProps) {
       {empty ? (
         <TwoColumns>
           {Array.from({ length: placeholderCount }, (_, i) => (
-            <Loadingskeleton key={i} width={180} height={161} />
+            <Loadingskeleton key={i} width="fill" height={161} />
           ))}
         </TwoColumns>
       ) : (
