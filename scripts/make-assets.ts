@@ -661,17 +661,18 @@ Object.assign(pictures, {
  * on a dark band, so that rooms tell apart in the strip, the grid and a search result.
  */
 function roomPicture(name: string, from: string, to: string, balls: Rgba[]): Canvas {
-  const [w, h] = [248, 208];
-  const c = new Canvas(w, h).fill(null, linear(0, 0, w, h, hex(from), hex(to)));
-  c.fill(null, glow(w * 0.8, h * 0.15, 180, alpha(C.white, 0.2)));
-  balls.forEach((colour, k) => ball(c, 62 + k * 62, 62 + (k % 2) * 18, 30 - (k % 2) * 4, colour));
-  // The strip's square-ish tiles crop the sides: the name keeps to the middle 70 %.
-  const rows = nameLines(name.toUpperCase(), 8);
-  const cell = Math.min(4.5, (w * 0.7) / (Math.max(...rows.map((r) => r.length)) * 6 - 1));
+  // Square: the grid's 2 : 3 tiles keep its middle two thirds across, the strip's wide
+  // tiles its middle five sixths down; the balls and the name keep to what both show.
+  const size = 240;
+  const c = new Canvas(size, size).fill(null, linear(0, 0, size, size, hex(from), hex(to)));
+  c.fill(null, glow(size * 0.8, size * 0.15, 180, alpha(C.white, 0.2)));
+  balls.forEach((colour, k) => ball(c, 78 + k * 42, 58 + (k % 2) * 12, 22 - (k % 2) * 3, colour));
+  const rows = nameLines(name.toUpperCase(), 7);
+  const cell = Math.min(4, 140 / (Math.max(...rows.map((r) => r.length)) * 6 - 1));
   const rowHeight = cell * 10;
-  const top = 146 - (rows.length * rowHeight) / 2;
-  c.fill(box(w * 0.12, top - 6, w * 0.88, top + rows.length * rowHeight + 6, 10), alpha(C.bg, 0.6));
-  rows.forEach((row, k) => c.fill(text(row, w / 2, top + rowHeight * (k + 0.5), cell), C.white));
+  const top = 150 - (rows.length * rowHeight) / 2;
+  c.fill(box(44, top - 6, size - 44, top + rows.length * rowHeight + 6, 10), alpha(C.bg, 0.6));
+  rows.forEach((row, k) => c.fill(text(row, size / 2, top + rowHeight * (k + 0.5), cell), C.white));
   return c;
 }
 
