@@ -422,3 +422,77 @@ test.describe('the my-profile screen', () => {
       await page.screenshot({ path: shotPath('my-profile', size) });
     });
 });
+
+/** The font a button draws its label in: the first family of its computed stack. */
+async function buttonFonts(scope: Locator): Promise<Record<string, string>> {
+  return Object.fromEntries(
+    await scope
+      .locator('button, [role="tab"]')
+      .evaluateAll((all) =>
+        all
+          .filter((button) => (button as HTMLElement).innerText.trim() !== '')
+          .map((button) => [
+            (button as HTMLElement).innerText.trim(),
+            getComputedStyle(button).fontFamily.split(',')[0]!.trim(),
+          ]),
+      ),
+  );
+}
+
+test.describe('the page font and the profile colours', () => {
+  test('the toggles, Sign Out, a table\'s "Edit" and a dialog\'s buttons draw in Poppins', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await bottomItem(page, 'Profile').click();
+    await expect(page.getByTestId('user-name')).toBeVisible();
+    const profile = await buttonFonts(page.getByTestId('profile-column'));
+    for (const label of ['Wallet Transactions', 'Game Transactions', 'Sign Out', 'See All'])
+      expect(profile[label], label).toBe('Poppins');
+    await bottomItem(page, 'Wallet').click();
+    await expect(page.getByTestId('wallet-screen')).toBeVisible();
+    const wallet = await buttonFonts(page.getByTestId('wallet-screen'));
+    for (const label of ['Deposit', 'Withdraw', 'Submit'])
+      expect(wallet[label], label).toBe('Poppins');
+    await page.goBack();
+    const exit = page.getByRole('dialog', { name: 'Are you sure?' });
+    await expect(exit).toBeVisible();
+    expect(await buttonFonts(exit)).toEqual({ No: 'Poppins', Yes: 'Poppins' });
+    await page.getByRole('button', { name: 'No' }).click();
+    await page.evaluate(() => window.__vorrelin?.open('/cityTable'));
+    const edit = page.getByRole('button', { name: 'Edit' }).first();
+    await expect(edit).toBeVisible();
+    expect(await edit.evaluate((e) => getComputedStyle(e).fontFamily.split(',')[0])).toBe(
+      'Poppins',
+    );
+  });
+
+  test('the profile\'s "See All" reads at 4.5 : 1 at least on its page', async ({ page }) => {
+    await openHome(page);
+    await bottomItem(page, 'Profile').click();
+    const seeAll = page.getByTestId('profile-column').getByRole('button', { name: 'See All' });
+    await expect(seeAll).toBeVisible();
+    const ratio = await seeAll.evaluate((element) => {
+      const channels = (css: string) =>
+        css
+          .match(/\d+(\.\d+)?/g)!
+          .slice(0, 3)
+          .map(Number);
+      const luminance = (css: string) => {
+        const [r, g, b] = channels(css).map((v) => {
+          const c = v / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+      };
+      // The first box behind it that paints a background.
+      let behind: Element | null = element.parentElement;
+      while (behind && getComputedStyle(behind).backgroundColor === 'rgba(0, 0, 0, 0)')
+        behind = behind.parentElement;
+      const fore = luminance(getComputedStyle(element).color);
+      const back = luminance(behind ? getComputedStyle(behind).backgroundColor : 'rgb(0,0,0)');
+      return (Math.max(fore, back) + 0.05) / (Math.min(fore, back) + 0.05);
+    });
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+});
