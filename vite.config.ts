@@ -79,7 +79,13 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             // Exactly the start's and the roads' modules: with their dependencies the
             // start would also take the preload helper, which the page's entry imports.
-            groups: [{ name: routes.chunkOf, includeDependenciesRecursively: false }],
+            groups: [
+              {
+                name: routes.chunkOf,
+                debugName: 'routes',
+                includeDependenciesRecursively: false,
+              },
+            ],
           },
         },
       },

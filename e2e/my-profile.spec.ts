@@ -44,8 +44,8 @@ test('after the home screen the card shows the practice balance with one decimal
   await openProfile(page);
   await expect(page.getByTestId('profile-balance')).toHaveText('INR 1250.0');
   expect(await page.getByTestId('profile-balance').textContent()).toBe('INR 1250.0 ');
-  // "Mobile Number" shows the user name, as the player service fills it.
-  await expect(page.getByTestId('settings-card')).toContainText('Mobile NumberAsha Verma');
+  // "Mobile Number" shows the record's mobile number, not its user name.
+  await expect(page.getByTestId('settings-card')).toContainText(`Mobile Number${seeded.mobile}`);
   await page.screenshot({ path: test.info().outputPath('my-profile-360x690.png') });
 });
 

@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import { nameLines } from '../sim/fixtures/game-pictures';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
 
@@ -123,6 +124,7 @@ const glyphs: Record<string, string> = {
   G: 'ehgnhhf',
   H: 'hhhvhhh',
   I: 'e44444e',
+  K: 'hikokih',
   L: 'ggggggv',
   M: 'hrllhhh',
   N: 'hhpljhh',
@@ -135,7 +137,10 @@ const glyphs: Record<string, string> = {
   V: 'hhhhha4',
   W: 'hhhllla',
   Y: 'hha4444',
+  '0': 'ehjlphe',
+  '5': 'vgu11he',
   '7': 'v124888',
+  '9': 'ehhf12c',
   ' ': '0000000',
 };
 const lit = (word: string, col: number, row: number): boolean => {
@@ -525,35 +530,37 @@ const pictures: Record<string, () => Canvas> = {
     bubble(c, 82, 76, 42, C.white, C.green);
     return c;
   },
+  // The game-universe tiles: the title stands in the top left, so the drawing keeps to
+  // the lower right (y from 62), clear of it at every phone width.
   'assets/icons/lotterydraw.png': () =>
     tile('#3A1A78', '#7819F3', (c) => {
-      ball(c, 150, 48, 26, C.gold);
-      ball(c, 200, 70, 30, hex('#E2456B'));
-      ball(c, 232, 30, 18, hex('#3FB6A8'));
+      ball(c, 150, 98, 22, C.gold);
+      ball(c, 196, 92, 28, hex('#E2456B'));
+      ball(c, 236, 104, 17, hex('#3FB6A8'));
     }),
   'assets/icons/bingorooms.png': () =>
     tile('#1F3C88', '#7819F3', (c) => {
-      c.fill(box(128, 14, 244, 114, 10), alpha(C.white, 0.92));
-      for (let r = 0; r < 4; r++)
+      c.fill(box(132, 64, 248, 122, 8), alpha(C.white, 0.92));
+      for (let r = 0; r < 2; r++)
         for (let k = 0; k < 5; k++) {
-          const [x, y] = [136 + k * 21.6, 22 + r * 23];
-          c.fill(box(x, y, x + 17, y + 18, 4), alpha(C.lilac, 0.35));
-          if ((r * 5 + k) % 3 === 0) c.fill(circle(x + 8.5, y + 9, 6.5), C.violet);
+          const [x, y] = [138 + k * 22, 70 + r * 25];
+          c.fill(box(x, y, x + 17, y + 21, 4), alpha(C.lilac, 0.35));
+          if ((r * 5 + k) % 3 === 0) c.fill(circle(x + 8.5, y + 10.5, 6.5), C.violet);
         }
     }),
   'assets/icons/slotgamesbg.png': () =>
     tile('#281E42', '#8B4DE6', (c) => {
-      c.fill(box(112, 22, 248, 106, 14), C.bg);
+      c.fill(box(128, 62, 248, 122, 12), C.bg);
       for (let k = 0; k < 3; k++) {
-        c.fill(box(120 + k * 43, 30, 154 + k * 43, 98, 8), C.white);
-        c.fill(text('7', 137 + k * 43, 64, 4), k === 1 ? hex('#E2456B') : C.violet);
+        c.fill(box(135 + k * 37.5, 68, 166 + k * 37.5, 116, 7), C.white);
+        c.fill(text('7', 150.5 + k * 37.5, 92, 3.5), k === 1 ? hex('#E2456B') : C.violet);
       }
     }),
   'assets/rummybackground.png': () =>
     tile('#0E5A3A', '#281E42', (c) => {
-      card(c, 160, 68, 44, -18, hex('#E2456B'));
-      card(c, 192, 60, 44, 0, C.bg);
-      card(c, 224, 68, 44, 18, hex('#E2456B'));
+      card(c, 172, 96, 32, -18, hex('#E2456B'));
+      card(c, 198, 92, 32, 0, C.bg);
+      card(c, 224, 96, 32, 18, hex('#E2456B'));
     }),
 };
 
@@ -646,6 +653,41 @@ Object.assign(pictures, {
   'assets/background_light.png': () =>
     screenBackground('#F4F0FF', '#E4D9FA', alpha(C.lilac, 0.25), alpha(C.violet, 0.1)),
 });
+
+// ---- Bingo rooms ----------------------------------------------------------------------------
+
+/**
+ * A stand-in room's picture: its own colours and balls, and its name in block letters
+ * on a dark band, so that rooms tell apart in the strip, the grid and a search result.
+ */
+function roomPicture(name: string, from: string, to: string, balls: Rgba[]): Canvas {
+  // Square: the grid's 2 : 3 tiles keep its middle two thirds across, the strip's wide
+  // tiles its middle five sixths down; the balls and the name keep to what both show.
+  const size = 240;
+  const c = new Canvas(size, size).fill(null, linear(0, 0, size, size, hex(from), hex(to)));
+  c.fill(null, glow(size * 0.8, size * 0.15, 180, alpha(C.white, 0.2)));
+  balls.forEach((colour, k) => ball(c, 78 + k * 42, 58 + (k % 2) * 12, 22 - (k % 2) * 3, colour));
+  const rows = nameLines(name.toUpperCase(), 7);
+  const cell = Math.min(4, 140 / (Math.max(...rows.map((r) => r.length)) * 6 - 1));
+  const rowHeight = cell * 10;
+  const top = 150 - (rows.length * rowHeight) / 2;
+  c.fill(box(44, top - 6, size - 44, top + rows.length * rowHeight + 6, 10), alpha(C.bg, 0.6));
+  rows.forEach((row, k) => c.fill(text(row, size / 2, top + rowHeight * (k + 0.5), cell), C.white));
+  return c;
+}
+
+// The stand-in's five rooms, under the asset name the app looks for (the name without
+// blanks, lower case).
+const rooms: [string, string, string, Rgba[]][] = [
+  ['Lucky Star', '#B07A12', '#3A1A78', [C.gold, hex('#F7D774'), C.gold]],
+  ['Lucky 75', '#0E7A4F', '#281E42', [hex('#3FB6A8'), C.gold, hex('#3FB6A8')]],
+  ['Diwali Dhamaka', '#E2456B', '#3A1A78', [C.gold, hex('#FF8A3D'), C.gold]],
+  ['Speed Bingo 90', '#1F6FB2', '#160C30', [hex('#E2456B'), C.white, hex('#3E92CC')]],
+  ['Night Owl', '#221838', '#3A1A78', [C.lilac, C.violet, C.lilac]],
+];
+for (const [name, from, to, balls] of rooms)
+  pictures[`assets/bingo/${name.replace(/\s+/g, '').toLowerCase()}.jpg`] = () =>
+    roomPicture(name, from, to, balls);
 
 // ---- Vector pictures ------------------------------------------------------------------------
 

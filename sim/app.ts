@@ -11,6 +11,7 @@ import { controlRoutes } from './routes/control';
 import { guidanceControlRoutes, guidancePageRoutes, guidanceRoutes } from './routes/guidance';
 import { mountHomeExtras } from './routes/home-extras';
 import { hostedPageRoutes } from './routes/hosted-pages';
+import { chatPageRoutes } from './routes/chat-page';
 import { lotteryRoutes } from './routes/lottery';
 import { messageControlRoutes } from './routes/message-controls';
 import { playerRoutes } from './routes/player';
@@ -97,6 +98,7 @@ export function createSim(options: SimOptions = {}): Sim {
   app.route(servicePrefixes.analytics, analyticsRoutes());
   app.route(`${servicePrefixes.sim}/remote-config`, remoteConfigRoutes(state));
   app.route(`${servicePrefixes.sim}/store`, storePageRoutes());
+  app.route(`${servicePrefixes.sim}/chat`, chatPageRoutes());
   app.route(servicePrefixes.hosted, hostedPageRoutes());
   app.route(controlPrefix, controlRoutes({ state, rules, log }));
   app.route(controlPrefix, valueControlRoutes(state));

@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import type { Context } from 'hono';
 import { z } from 'zod';
-import { catalogueReply, engineParams, sortCriteria } from '../fixtures/catalogue';
+import { catalogueReply, engineParams, seededPicture, sortCriteria } from '../fixtures/catalogue';
 import {
   generatedCriteria,
   generatedGames,
@@ -36,6 +36,12 @@ function overrideReply(override: CatalogueOverride): { data: unknown } {
 const replyFor = (state: SimState, activeOnly: boolean) =>
   state.catalogue ? overrideReply(state.catalogue) : catalogueReply(activeOnly);
 
+/** The name of a game in the catalogue a test laid out, if it has one. */
+function laidOutName(state: SimState, gameId: string): string | undefined {
+  const game = state.catalogue?.games.find((g) => g.gameId === gameId);
+  return typeof game?.gameName === 'string' ? game.gameName : undefined;
+}
+
 /**
  * The games catalogue: open to a GET, and to a POST that names the player's session
  * by the token in its body.
@@ -57,12 +63,15 @@ export function catalogueRoutes(state: SimState): Hono {
     return c.json(replyFor(state, filters.activeOnly));
   });
 
-  // Pictures of the generated games: small, with their length, so a tile can show
-  // its progress.
+  // Pictures of the seeded and the generated games: small, with their length, so a
+  // tile can show its progress; a game the catalogue names has its name drawn in.
   router.get('/pictures/:file', (c) => {
     const match = /^([A-Za-z0-9-]{1,40})\.svg$/.exec(c.req.param('file'));
-    if (!match?.[1]) return c.json({ message: 'Not Found' }, 404);
-    const bytes = new TextEncoder().encode(generatedPicture(match[1]));
+    const gameId = match?.[1];
+    if (!gameId) return c.json({ message: 'Not Found' }, 404);
+    const bytes = new TextEncoder().encode(
+      seededPicture(gameId) ?? generatedPicture(gameId, laidOutName(state, gameId)),
+    );
     const headers = {
       'content-type': 'image/svg+xml',
       'content-length': String(bytes.byteLength),

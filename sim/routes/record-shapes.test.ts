@@ -1,6 +1,4 @@
 // @vitest-environment node
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { createSim } from '../app';
@@ -146,7 +144,6 @@ const txn = strict({
 const transactionDetail = strict({ errorCode: num, txnList: z.array(txn) });
 
 const now = Date.UTC(2026, 2, 1, 12, 7, 30);
-const publicDir = fileURLToPath(new URL('../../public', import.meta.url));
 
 let sim: Sim;
 let token: string;
@@ -193,14 +190,23 @@ describe('the catalogue', () => {
     expect(allGames.length).toBeGreaterThan(games.length);
   });
 
-  it('shows the app’s own pictures and knows the seeded favourites', async () => {
+  it('draws each game a portrait picture with its name, and knows the seeded favourites', async () => {
     const { games } = await catalogueGames();
+    const drawn = new Set<string>();
     for (const g of games) {
       for (const picture of [g.defaultImg, g.gameUrl]) {
-        expect(picture).toMatch(/^\/assets\//);
-        expect(existsSync(`${publicDir}${picture}`)).toBe(true);
+        expect(picture).toBe(`/catalogue/api/games/pictures/${g.gameId}.svg`);
+        const reply = await sim.fetch(picture);
+        expect(reply.headers.get('content-type')).toBe('image/svg+xml');
+        const svg = await reply.text();
+        expect(svg).toContain('width="200" height="300"');
+        // The name, in lines broken between words, XML-escaped.
+        const lines = [...svg.matchAll(/<text class="name"[^>]*>([^<]+)<\/text>/g)];
+        expect(lines.map((line) => line[1]).join(' ')).toBe(g.gameName.replace(/'/g, '&apos;'));
+        drawn.add(svg);
       }
     }
+    expect(drawn.size).toBe(games.length);
     const ids = games.map((g) => g.gameId);
     expect(ids).toEqual(expect.arrayContaining(ashaVerma.favoriteGameIds));
   });

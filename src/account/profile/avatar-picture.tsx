@@ -3,12 +3,16 @@ import Person from '@mui/icons-material/Person';
 import { homepageprovider } from '../../core/providers/homepageprovider';
 import { useRead } from '../../framework/change-notifier';
 
-/** An avatar's picture as a circle; a number without a picture shows a neutral person. */
-export function AvatarPicture(props: { id: number; size: number }) {
+/**
+ * An avatar's picture as a circle; a number without a picture shows a neutral person.
+ * `size` is in pixels, or 'fill' for the box it stands in.
+ */
+export function AvatarPicture(props: { id: number; size: number | 'fill' }) {
+  const fill = props.size === 'fill';
   const path = useRead(homepageprovider).avatarAssets.get(props.id);
   const round = {
-    width: props.size,
-    height: props.size,
+    width: fill ? '100%' : props.size,
+    height: fill ? '100%' : props.size,
     borderRadius: '50%',
     flex: 'none',
   } as const;
@@ -24,7 +28,14 @@ export function AvatarPicture(props: { id: number; size: number }) {
           justifyContent: 'center',
         }}
       >
-        <Person sx={{ fontSize: props.size * 0.7, color: '#B9B3CC' }} />
+        <Person
+          sx={{
+            ...(props.size === 'fill'
+              ? { width: '70%', height: '70%' }
+              : { fontSize: props.size * 0.7 }),
+            color: '#B9B3CC',
+          }}
+        />
       </Box>
     );
   }

@@ -18,6 +18,10 @@ import { formatCreatedAt, gameRowsOf, red } from './profile-values';
 import { accent, SubViewColumn } from './sub-view-header';
 import { TransactionPanel, TransactionSwitch } from './transaction-panel';
 
+// The accent's violet is too dark for small text on the page's background (3.8 : 1); this
+// lighter shade of it reads at 5.2 : 1.
+const seeAllColour = '#A06BF0';
+
 const boxLook = {
   display: 'flex',
   alignItems: 'center',
@@ -200,7 +204,7 @@ export function ProfileColumn(props: {
           </Box>
           <ButtonBase
             onClick={() => state.seeAll()}
-            sx={{ color: accent.to, fontSize: sp(13), fontWeight: 500 }}
+            sx={{ color: seeAllColour, fontSize: sp(13), fontWeight: 500 }}
           >
             {tr('See All')}
           </ButtonBase>

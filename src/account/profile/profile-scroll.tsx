@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { ReactNode, TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { FloatingButtonRoom } from '../../core/widgets/floating-button-room';
 
 const pullPx = 64;
 
@@ -52,6 +53,7 @@ export function ProfileScroll(props: { onRefresh: () => Promise<void>; children:
         </Box>
       )}
       {props.children}
+      <FloatingButtonRoom />
     </Box>
   );
 }

@@ -61,8 +61,8 @@ export function SubViewColumn({
         display: 'flex',
         flexDirection: 'column',
         gap: `${w(props.gap ?? 12)}px`,
+        // The profile's scroll leaves room under it for the question button.
         p: `${w(props.padding ?? 12)}px`,
-        pb: `${w(80)}px`,
         color: '#FFFFFF',
       }}
     >

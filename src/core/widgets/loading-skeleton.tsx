@@ -13,7 +13,8 @@ export const shimmer = keyframes`
 `;
 
 export interface LoadingskeletonProps {
-  width: number;
+  /** Design units, or 'fill' for the width of the cell it stands in. */
+  width: number | 'fill';
   height: number;
 }
 
@@ -24,7 +25,7 @@ export function Loadingskeleton(props: LoadingskeletonProps) {
       data-testid="loading-skeleton"
       aria-hidden
       sx={{
-        width: w(props.width),
+        width: props.width === 'fill' ? '100%' : w(props.width),
         height: h(props.height),
         flex: 'none',
         borderRadius: `${r(10)}px`,

@@ -10,7 +10,7 @@ import { style } from '../home/values';
 import type { RoomDetailView } from '../home/detail-items';
 import type { _LegacyHomeScreenState } from '../home/state';
 import { useHome } from '../home/use-home';
-import type { HomeViewProps } from '../home/views';
+import type { HomeViewProps } from '../home/view-props';
 import { bingoRoomPicture } from '../home-tab/lobby-tiles';
 import { launchChoice } from './room-copy';
 import { TitleRow } from './title-row';

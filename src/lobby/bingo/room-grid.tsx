@@ -6,7 +6,7 @@ import { h, r, w } from '../../framework/scaling';
 import { tr } from '../../framework/translation';
 import type { _LegacyHomeScreenState } from '../home/state';
 import { useHome } from '../home/use-home';
-import type { HomeViewProps } from '../home/views';
+import type { HomeViewProps } from '../home/view-props';
 import { bingoRoomPicture } from '../home-tab/lobby-tiles';
 import { gridNames, openRoom, searchOn, searchRooms } from './room-copy';
 import type { RoomCopy } from './room-copy';

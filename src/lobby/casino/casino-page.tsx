@@ -13,7 +13,7 @@ import { h, r, sp, w } from '../../framework/scaling';
 import { tr } from '../../framework/translation';
 import type { _LegacyHomeScreenState } from '../home/state';
 import { useHome } from '../home/use-home';
-import type { HomeViewProps } from '../home/views';
+import type { HomeViewProps } from '../home/view-props';
 import { webPicture } from '../home-tab/lobby-tiles';
 import { Placeholders, Strip } from '../home-tab/lobby-strips';
 import { SectionHeader } from '../home-tab/section-header';
@@ -106,18 +106,23 @@ const tileButton: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
-/** The rank behind a Top Games picture: white outline digits, not clipped to the tile. */
+/**
+ * The rank behind a Top Games picture: white outline digits, not clipped to the tile.
+ * The strip scrolls sideways and so cuts whatever hangs below it: the digits stand on the
+ * tile's bottom (a line as high as a digit, the outline's width above the edge).
+ */
 function Rank(props: { rank: number }) {
   return (
     <div
       aria-hidden
+      data-testid="top-game-rank"
       style={{
         position: 'absolute',
         left: props.rank === 1 ? 0 : w(-10),
-        bottom: h(-40),
+        bottom: 2,
         fontSize: sp(110),
         fontWeight: 700,
-        lineHeight: 1,
+        lineHeight: 0.7,
         color: 'transparent',
         WebkitTextStroke: '2px #FFFFFF',
         pointerEvents: 'none',

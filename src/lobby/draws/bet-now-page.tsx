@@ -4,7 +4,7 @@ import { settings } from '../../core/config';
 import { lobbyLook } from '../../core/widgets/vorrel-back-button';
 import { countRender } from '../../framework/render-count';
 import * as values from '../home/values';
-import type { HomeViewProps } from '../home/views';
+import type { HomeViewProps } from '../home/view-props';
 import { useHome } from '../home/use-home';
 import { WebViewScreen } from '../web-view/web-view-screen';
 import { backToLobby } from './draw-actions';

@@ -119,7 +119,9 @@ export function DrawCard(props: {
       data-testid="draw-card"
       onClick={onCard}
       sx={{
-        width: w(180),
+        // The strip's card keeps its size; a grid's card fills its column, which is
+        // narrower than 180 wherever two columns and the page's insets share the width.
+        width: copy === 'lobby' ? w(180) : '100%',
         height: h(161),
         flex: 'none',
         boxSizing: 'border-box',
@@ -160,6 +162,7 @@ export function DrawCard(props: {
         }}
         sx={{
           width: w(156),
+          maxWidth: '100%',
           height: h(30),
           minHeight: 0,
           bgcolor: lobbyLook.accent,
@@ -189,14 +192,15 @@ export function DrawGrid(props: { home: _LegacyHomeScreenState; copy: DrawCardCo
   );
 }
 
-/** The grid of the lottery page and tab: two columns of card-sized cells. */
+/** The grid of the lottery page and tab: two equal columns inside the page's insets. */
 export function TwoColumns(props: { children: ReactNode }) {
   return (
     <Box
+      data-testid="draw-grid"
       sx={{
         display: 'grid',
-        gridTemplateColumns: 'repeat(2, max-content)',
-        justifyContent: 'space-between',
+        gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+        columnGap: `${w(10)}px`,
         rowGap: `${h(10)}px`,
       }}
     >

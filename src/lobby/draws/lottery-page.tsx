@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { Loadingskeleton } from '../../core/widgets/loading-skeleton';
 import { countRender } from '../../framework/render-count';
 import { w } from '../../framework/scaling';
-import type { HomeViewProps } from '../home/views';
+import type { HomeViewProps } from '../home/view-props';
 import { useHome } from '../home/use-home';
 import { DrawGrid, TwoColumns } from './draw-card';
 import { HeaderButton, PageHeader, Subheading } from './page-header';
@@ -41,7 +41,7 @@ export function LotteryTab({ home }: HomeViewProps) {
       {empty ? (
         <TwoColumns>
           {Array.from({ length: placeholderCount }, (_, i) => (
-            <Loadingskeleton key={i} width={180} height={161} />
+            <Loadingskeleton key={i} width="fill" height={161} />
           ))}
         </TwoColumns>
       ) : (

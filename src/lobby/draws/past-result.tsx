@@ -1,6 +1,6 @@
 import { settings } from '../../core/config';
 import { countRender } from '../../framework/render-count';
-import type { HomeViewProps } from '../home/views';
+import type { HomeViewProps } from '../home/view-props';
 import { WebViewScreen } from '../web-view/web-view-screen';
 import { backToLobby } from './draw-actions';
 import { FullPage, HeaderButton, PageHeader } from './page-header';

@@ -4,7 +4,7 @@ import { Pref, PrefKeys } from '../../core/pref';
 import { log } from '../../framework/log';
 import { countRender } from '../../framework/render-count';
 import * as values from '../home/values';
-import type { HomeViewProps } from '../home/views';
+import type { HomeViewProps } from '../home/view-props';
 import { HostedPage } from './bet-now-page';
 import { backToLobby } from './draw-actions';
 import { scheduledGamesAddress } from './hosted-addresses';

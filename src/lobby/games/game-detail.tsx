@@ -9,7 +9,7 @@ import type { GameDetailCopy } from '../home/detail-items';
 import type { _LegacyHomeScreenState } from '../home/state';
 import { useHome } from '../home/use-home';
 import { style2 } from '../home/values';
-import type { HomeViewProps } from '../home/views';
+import type { HomeViewProps } from '../home/view-props';
 import { GameActivationDialog } from './activation-dialog';
 import { detailTable, shownGame } from './detail-table';
 import { detailBack, detailStripTap } from './game-actions';

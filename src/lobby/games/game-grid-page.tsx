@@ -5,7 +5,7 @@ import { h, w } from '../../framework/scaling';
 import type { _LegacyHomeScreenState } from '../home/state';
 import { useHome } from '../home/use-home';
 import { categories, sortCategory } from '../home/values';
-import type { HomeViewProps } from '../home/views';
+import type { HomeViewProps } from '../home/view-props';
 import { chooseSort, gridTable, gridTap, typeSearch } from './game-actions';
 import type { GridCopy } from './game-actions';
 import { GameGrid } from './game-grid';

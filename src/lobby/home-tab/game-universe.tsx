@@ -23,7 +23,9 @@ export function GameUniverse(props: { image: string; title: string; onTap: () =>
         alignItems: 'flex-start',
         backgroundImage: `url("${props.image}")`,
         backgroundSize: 'cover',
-        backgroundPosition: 'center',
+        // The drawing keeps to the lower right, the title to the top left: a tile
+        // narrower than the picture crops its left.
+        backgroundPosition: 'right bottom',
       }}
     >
       <Box

@@ -10,7 +10,7 @@ import { tr, useLocale } from '../../framework/translation';
 import type { Locale } from '../../framework/translation';
 import type { _LegacyHomeScreenState } from '../home/state';
 import { useHome } from '../home/use-home';
-import type { HomeViewProps } from '../home/views';
+import type { HomeViewProps } from '../home/view-props';
 import { lobbyShown } from '../home/dispatch';
 import { Bannerwidget } from './banner-widget';
 import { Carouselbannerscreen } from './carousel-banner-screen';

@@ -1,7 +1,14 @@
 // Pure pieces of the lobby's tiles.
 
 /** The pictures of bingo rooms that ship with the app. */
-export const bundledBingoPictures: ReadonlySet<string> = new Set(['bingogames1.jpg']);
+export const bundledBingoPictures: ReadonlySet<string> = new Set([
+  'bingogames1.jpg',
+  'diwalidhamaka.jpg',
+  'lucky75.jpg',
+  'luckystar.jpg',
+  'nightowl.jpg',
+  'speedbingo90.jpg',
+]);
 
 export const bingoFallbackPicture = 'assets/bingo/bingogames1.jpg';
 

@@ -2,6 +2,7 @@ import { useDeferredValue } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import QuestionMark from '@mui/icons-material/QuestionMark';
+import { floatingButtonLift } from '../../core/widgets/floating-button-room';
 import { countRender } from '../../framework/render-count';
 import { useKept } from '../../framework/kept';
 import { w } from '../../framework/scaling';
@@ -19,7 +20,13 @@ export function HomeFloatingButton(props: { home: _LegacyHomeScreenState; onQuer
 }
 
 function floatingButton(selectedIndex: number, onQuery: () => void) {
-  const place = { position: 'absolute', right: w(16), bottom: 72, zIndex: 2 } as const;
+  // Above the bottom bar (56 high); the tabs' scrolling views leave room for it.
+  const place = {
+    position: 'absolute',
+    right: w(16),
+    bottom: 56 + floatingButtonLift,
+    zIndex: 2,
+  } as const;
   if (selectedIndex === 0) {
     return (
       <Box sx={place}>

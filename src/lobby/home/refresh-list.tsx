@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { ReactNode, TouchEvent, UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { FloatingButtonRoom } from '../../core/widgets/floating-button-room';
 import type { ScrollController } from './scroll-controller';
 
 /** How far a pull from the top must go before it starts a refresh. */
@@ -77,6 +78,7 @@ export function ScrollList(props: ScrollListProps) {
         </Box>
       )}
       {props.children}
+      <FloatingButtonRoom />
     </Box>
   );
 }

@@ -17,7 +17,7 @@ import { HomeBottomBar } from './bottom-bar';
 import { HomeFloatingButton } from './floating-button';
 import { _LegacyHomeScreenState } from './state';
 import { homeOverlays } from './views';
-import type { DialogViewProps } from './views';
+import type { DialogViewProps } from './view-props';
 import { notificationPanelPlace, queryDialogPlace } from '../notifications/panel-place';
 import { PlaceholderDialog } from './placeholder-view';
 import type { ComponentType } from 'react';

@@ -1,15 +1,11 @@
 import { lazy } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import type { HomeViewKey } from './dispatch';
-import type { _LegacyHomeScreenState } from './state';
+import type { DialogViewProps, HomeViewProps } from './view-props';
 import LobbyPage from '../home-tab/lobby-page';
 
 // Where the sub-views of the home screen are plugged in. A view that is not plugged
 // in yet shows a plain titled placeholder (`placeholder-view.tsx`).
-
-export interface HomeViewProps {
-  home: _LegacyHomeScreenState;
-}
 
 /** Views of the lobby folder, by the dispatch's key; later views add themselves here with `lazy()`. */
 export const homeViews: Partial<Record<HomeViewKey, ComponentType<HomeViewProps>>> = {
@@ -61,10 +57,6 @@ export interface TabScreenProps {
   onTabSelected: (index: number) => void;
   /** The notification detail, for a tab that tests the notification flag itself. */
   notificationDetail?: ReactNode;
-}
-
-export interface DialogViewProps {
-  close: () => void;
 }
 
 /**

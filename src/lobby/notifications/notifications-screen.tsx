@@ -7,7 +7,7 @@ import { useDialogTitleId } from '../../framework/navigator-context';
 import { countRender } from '../../framework/render-count';
 import { useRx } from '../../framework/rx';
 import { sp, w } from '../../framework/scaling';
-import type { DialogViewProps } from '../home/views';
+import type { DialogViewProps } from '../home/view-props';
 import type { MessageKind, MessageRecord } from './message-rows';
 import { allTab, queriesTab, rowTexts } from './message-rows';
 import {

@@ -11,7 +11,7 @@ import { useDialogTitleId } from '../../framework/navigator-context';
 import { countRender } from '../../framework/render-count';
 import { r, sp, w } from '../../framework/scaling';
 import { snackbar } from '../../framework/snackbar';
-import type { DialogViewProps } from '../home/views';
+import type { DialogViewProps } from '../home/view-props';
 import { panelAccent } from './panel-place';
 import { capitalize, descriptionLimit, noTopic, queryToSend, topics } from './query-form';
 

@@ -1,6 +1,6 @@
 import { homepageprovider } from '../../core/providers/homepageprovider';
 import { useSelect } from '../../framework/change-notifier';
-import type { HomeViewProps } from '../home/views';
+import type { HomeViewProps } from '../home/view-props';
 import { PlaceholderView } from '../home/placeholder-view';
 import { Fullscreennotification } from './fullscreen-notification';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyTooltip } from '../../core/app-config';
 import { AuthenticationController } from '../../core/auth-controller';
@@ -54,6 +54,22 @@ describe('MyProfileScreen', () => {
     expect(shows.mock.calls.every(([, name]) => name === 'myProfile')).toBe(true);
     expect(screen.getByTestId('profile-balance').textContent).toBe('INR 1250.0 ');
     expect(keyTooltip().current).toBe(screen.getByTestId('settings-card'));
+  });
+
+  it.each([
+    [
+      'the mobile number, not the user name',
+      { userName: 'Asha V', mobileNo: '9876543210' },
+      '9876543210',
+    ],
+    ['nothing for a record without a number', { userName: 'Asha V' }, ''],
+    ['nothing without a record', null, ''],
+  ])('the "Mobile Number" line shows %s', async (_case, info, shown) => {
+    auth.user.value = info === null ? null : player(info);
+    renderProfile();
+    const card = await screen.findByTestId('settings-card');
+    const row = within(card).getByText('Mobile Number').parentElement;
+    expect(row?.textContent).toBe(`Mobile Number${shown}`);
   });
 
   it.each([

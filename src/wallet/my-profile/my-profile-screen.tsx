@@ -66,7 +66,7 @@ export default function MyProfileScreen() {
           {tr('settings')}
         </Typography>
         <SettingsCard
-          mobile={info?.userName ?? ''}
+          mobile={info?.mobileNo ?? ''}
           onAddEmail={addEmail}
           onChangePassword={changePassword}
           ref={markCard}

@@ -1,7 +1,14 @@
 import { walletRequestDate } from '../../core/formatters';
 import { countRender } from '../../framework/render-count';
 import { useRx } from '../../framework/rx';
-import { MethodChip, MethodRow, SubmitButton, WalletField, WalletValueBox } from './wallet-fields';
+import {
+  MethodChip,
+  MethodRow,
+  SubmitButton,
+  WalletField,
+  walletFieldLength,
+  WalletValueBox,
+} from './wallet-fields';
 import { titles } from './wallet-library';
 import { submitDeposit } from './wallet-requests';
 import type { _WalletScreenState } from './wallet-state';
@@ -15,6 +22,7 @@ function DirectDepositForm(props: { state: _WalletScreenState }) {
         label="Referred By"
         hint="Referred By"
         controller={state.referredByController}
+        maxLength={walletFieldLength.code}
       />
       <WalletValueBox label="Date" value={walletRequestDate()} testId="wallet-date" />
       <WalletField
@@ -22,6 +30,7 @@ function DirectDepositForm(props: { state: _WalletScreenState }) {
         label="Amount Deposited"
         hint="Amount"
         controller={state.depositAmountController}
+        maxLength={walletFieldLength.amount}
         required
       />
       <WalletField
@@ -29,6 +38,7 @@ function DirectDepositForm(props: { state: _WalletScreenState }) {
         label="Refer Code"
         hint="Refer Code"
         controller={state.referCodeController}
+        maxLength={walletFieldLength.code}
         required
       />
       <SubmitButton onTap={() => void submitDeposit(state)} />

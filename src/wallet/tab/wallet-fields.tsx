@@ -50,9 +50,22 @@ function boxStyle(): CSSProperties {
     color: '#FFFFFF',
     fontSize: sp(14),
     fontFamily: 'inherit',
-    outline: 'none',
   };
 }
+
+/**
+ * The most characters each kind of wallet field takes: an amount's digits, a referral
+ * code, a person's name, an Indian bank account number (at most 18 digits) and an IFSC
+ * code (11). They keep the request and the messenger link it becomes to a size the
+ * messenger's host accepts.
+ */
+export const walletFieldLength = {
+  amount: 10,
+  code: 20,
+  name: 60,
+  accountNumber: 18,
+  ifsc: 11,
+} as const;
 
 /** A labelled one-line field on a controller, with the plain text keyboard. */
 export function WalletField(props: {
@@ -60,6 +73,7 @@ export function WalletField(props: {
   label: string;
   hint: string;
   controller: TextController;
+  maxLength: number;
   required?: boolean;
 }) {
   const text = useRx(props.controller.observable);
@@ -77,6 +91,7 @@ export function WalletField(props: {
         aria-label={props.label === '' ? tr(props.hint) : undefined}
         value={text}
         placeholder={tr(props.hint)}
+        maxLength={props.maxLength}
         onChange={(event) => props.controller.setText(event.target.value)}
         style={boxStyle()}
       />

@@ -4,7 +4,14 @@ import { useRx } from '../../framework/rx';
 import { h, sp, w } from '../../framework/scaling';
 import { tr } from '../../framework/translation';
 import { wholeBalance } from './wallet-checks';
-import { MethodChip, MethodRow, SubmitButton, WalletField, WalletLabel } from './wallet-fields';
+import {
+  MethodChip,
+  MethodRow,
+  SubmitButton,
+  WalletField,
+  walletFieldLength,
+  WalletLabel,
+} from './wallet-fields';
 import { submitWithdrawal } from './wallet-requests';
 import type { _WalletScreenState } from './wallet-state';
 
@@ -68,11 +75,26 @@ function MinimumLine(props: { state: _WalletScreenState }) {
   );
 }
 
-const accountFields: readonly [string, string, (s: _WalletScreenState) => TextController][] = [
-  ['wallet-account-name', 'Name', (s) => s.accountNameController],
-  ['wallet-account-number', 'Account Number', (s) => s.accountNumberController],
-  ['wallet-re-account-number', 'Re-enter Account Number', (s) => s.reEnterAccountNumberController],
-  ['wallet-ifsc', 'IFSC Code', (s) => s.ifscCodeController],
+const accountFields: readonly [
+  string,
+  string,
+  (s: _WalletScreenState) => TextController,
+  number,
+][] = [
+  ['wallet-account-name', 'Name', (s) => s.accountNameController, walletFieldLength.name],
+  [
+    'wallet-account-number',
+    'Account Number',
+    (s) => s.accountNumberController,
+    walletFieldLength.accountNumber,
+  ],
+  [
+    'wallet-re-account-number',
+    'Re-enter Account Number',
+    (s) => s.reEnterAccountNumberController,
+    walletFieldLength.accountNumber,
+  ],
+  ['wallet-ifsc', 'IFSC Code', (s) => s.ifscCodeController, walletFieldLength.ifsc],
 ];
 
 /** The withdrawal half of the wallet page. */
@@ -100,9 +122,17 @@ export function WithdrawalPanel(props: { state: _WalletScreenState }) {
             label=""
             hint="Amount"
             controller={state.withdrawAmountController}
+            maxLength={walletFieldLength.amount}
           />
-          {accountFields.map(([id, label, pick]) => (
-            <WalletField key={id} id={id} label={label} hint={label} controller={pick(state)} />
+          {accountFields.map(([id, label, pick, maxLength]) => (
+            <WalletField
+              key={id}
+              id={id}
+              label={label}
+              hint={label}
+              controller={pick(state)}
+              maxLength={maxLength}
+            />
           ))}
         </>
       ) : null}

@@ -34,6 +34,27 @@ function HeaderRow() {
   );
 }
 
+/**
+ * A type code such as PLR_WINNING: it may wrap after an underscore, never inside a word;
+ * a column too narrow for its longest word widens at the other columns' expense.
+ */
+export function TypeCode(props: { code: string }) {
+  const parts = props.code.split('_');
+  return (
+    <span style={{ overflowWrap: 'normal', wordBreak: 'normal' }}>
+      {parts.map((part, i) =>
+        i < parts.length - 1 ? (
+          <span key={i}>
+            {part}_<wbr />
+          </span>
+        ) : (
+          <span key={i}>{part}</span>
+        ),
+      )}
+    </span>
+  );
+}
+
 function TransactionRow(props: { row: TxnList }) {
   const { row } = props;
   const amount = amountText(row);
@@ -54,7 +75,7 @@ function TransactionRow(props: { row: TxnList }) {
         {convertDate(row.transactionDate)}
       </Typography>
       <Typography role="cell" sx={cell}>
-        {row.txnType ?? unreadable}
+        {row.txnType === null ? unreadable : <TypeCode code={row.txnType} />}
       </Typography>
       <Typography role="cell" sx={{ ...cell, textAlign: 'center' }}>
         {row.transactionId === null ? unreadable : String(row.transactionId)}

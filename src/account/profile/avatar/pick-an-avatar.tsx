@@ -49,14 +49,19 @@ function Tile(props: { id: number; marked: boolean; onTap: () => void }) {
         justifyContent: 'center',
       }}
     >
+      {/* The picture takes what the cell leaves inside its ring: five columns of 60 and
+          their ring do not fit a phone's width. */}
       <Box
         sx={{
-          p: '4px',
+          width: '100%',
+          height: '100%',
+          boxSizing: 'border-box',
+          p: `${w(4)}px`,
           borderRadius: '50%',
-          border: `2px solid ${marked ? purple : 'transparent'}`,
+          border: `${w(2)}px solid ${marked ? purple : 'transparent'}`,
         }}
       >
-        <AvatarPicture id={id} size={w(52)} />
+        <AvatarPicture id={id} size="fill" />
       </Box>
       {marked && (
         <Box
@@ -127,13 +132,14 @@ export default function Pickanavatar() {
     >
       <SubViewHeader title={tr('Pick an Avatar')} onBack={() => provider.pickavatrfalse()} />
       <Box
+        data-testid="avatar-grid"
         sx={{
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
           display: 'grid',
-          gridTemplateColumns: 'repeat(5, 1fr)',
-          gap: '8px',
+          gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
+          gap: `${w(8)}px`,
           alignContent: 'start',
         }}
       >
