@@ -345,3 +345,48 @@ test('without rummy the grid keeps an empty cell; "Whatsapp" opens the greeting 
   const origin = await page.evaluate(() => location.origin);
   expect(chat.url()).toBe(`${origin}/__sim/chat/919800000000?text=Hello%21+VorrelIn`);
 });
+
+/** Pulls the list under the point down from its top, as a finger does. */
+async function pullDown(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (const dy of [30, 60, 90]) await touch('touchMove', dy);
+  await touch('touchEnd', 90);
+  await cdp.detach();
+}
+
+test('after a failed player record "Bet Now" says so, and opens once a refresh brings it', async ({
+  page,
+}) => {
+  await oneDraw(page);
+  // The player record fails with a server fault: the player stays on the home screen.
+  await page.route('**/players/me', (route) => route.fulfill({ status: 503, body: 'down' }));
+  await openHome(page);
+  const card = lobbyView(page).getByTestId('draw-card');
+  await expect(card.getByRole('heading')).toHaveText('Lucky <42>');
+
+  await card.getByRole('button', { name: 'Bet Now' }).click();
+  const betNow = page.getByTestId('home-view-betNow');
+  await expect(betNow.getByRole('heading', { name: 'Next Draw' })).toBeVisible();
+  await expect(page.getByTestId('snackbar-title')).toHaveText('The page could not be opened');
+  await expect(page.getByTestId('snackbar-message')).toHaveText('Please try again later');
+  await expect(betNow.getByRole('progressbar')).toHaveCount(0);
+  await expect(frameOf(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('bet-now-unavailable-360x690.png') });
+  await betNow.getByRole('button', { name: 'back' }).click();
+  await expect(card).toBeVisible();
+
+  // The lobby's pull-to-refresh reads the record again, and now it comes.
+  await page.unroute('**/players/me');
+  const box = await lobbyView(page).getByTestId('carousel').boundingBox();
+  const reread = page.waitForResponse((reply) => reply.url().endsWith('/players/me'));
+  await pullDown(page, 180, (box?.y ?? 100) + 20);
+  expect((await reread).status()).toBe(200);
+  await card.getByRole('button', { name: 'Bet Now' }).click();
+  await expect(frameOf(page)).toHaveAttribute('src', /\/lottery-bet-now\/42\?token=/);
+});
