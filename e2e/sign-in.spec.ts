@@ -156,12 +156,18 @@ test.describe('sign-in', () => {
     });
   }
 
-  test('a long reply body is shown as text, cut to 200 characters', async ({ page }) => {
-    const body = `<img src=x onerror="document.title='x'">${'y'.repeat(400)}`;
+  test('a long reply body is the whole message, as text, drawn in five lines', async ({ page }) => {
+    const body = `<img src=x onerror="document.title='x'">${'y'.repeat(1000)}`;
     await standIn.fail(page, { method: 'POST', path: paths.signin, status: 500, body });
     await openAuth(page);
     await logIn(page, seeded.mobile, seeded.password);
-    await expectSnackbar(page, 'Try again later', `${body.slice(0, 200)}…`);
+    await expectSnackbar(page, 'Try again later', body);
+    const drawn = await page.getByTestId('snackbar-message').evaluate((line) => ({
+      lines: Math.round(line.clientHeight / parseFloat(getComputedStyle(line).lineHeight)),
+      clamped: line.scrollHeight > line.clientHeight,
+    }));
+    expect(drawn).toEqual({ lines: 5, clamped: true });
+    await page.screenshot({ path: test.info().outputPath('long-reply-body-360x690.png') });
     await expect(page.getByTestId('snackbar-message').locator('img')).toHaveCount(0);
     await expect(page).toHaveTitle('vorrelin');
   });
