@@ -111,7 +111,7 @@ test('"Bet Now" opens the hosted bet-now page under its cover; its scheduled gam
   await expect(frameOf(page)).toHaveAttribute('src', address);
   await expect(frameOf(page)).toHaveAttribute(
     'sandbox',
-    'allow-scripts allow-same-origin allow-forms',
+    'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
   );
   await expect(frameOf(page)).toHaveAttribute('referrerpolicy', 'no-referrer');
   await expect(inFrame(page).locator('#loads')).toHaveText('1');
@@ -389,4 +389,41 @@ test('after a failed player record "Bet Now" says so, and opens once a refresh b
   expect((await reread).status()).toBe(200);
   await card.getByRole('button', { name: 'Bet Now' }).click();
   await expect(frameOf(page)).toHaveAttribute('src', /\/lottery-bet-now\/42\?token=/);
+});
+
+test('the hosted page may open a window outside the sandbox, but never move the app', async ({
+  page,
+}) => {
+  await oneDraw(page);
+  await openHome(page);
+  await lobbyView(page).getByTestId('draw-card').getByRole('button', { name: 'Bet Now' }).click();
+  await expect(frameOf(page)).toHaveAttribute('src', /lottery-bet-now/);
+  await expect(inFrame(page).locator('#loads')).toBeVisible();
+  const hosted = page.frames().find((frame) => frame.url().includes('/lottery-bet-now/'));
+  if (!hosted) throw new Error('the bet-now frame is not there');
+
+  const opened = page.context().waitForEvent('page');
+  await hosted.evaluate(() => void window.open('/hosted/lottery/results', '_blank'));
+  const popup = await opened;
+  await popup.waitForLoadState();
+  // A window still under the frame's sandbox could not raise a dialog.
+  const dialog = popup.waitForEvent('dialog');
+  void popup.evaluate(() => alert('free'));
+  const raised = await dialog;
+  expect(raised.message()).toBe('free');
+  await raised.dismiss();
+  await popup.close();
+
+  const app = page.url();
+  const moved = await hosted.evaluate(() => {
+    try {
+      window.top?.location.assign('about:blank');
+      return 'moved';
+    } catch {
+      return 'refused';
+    }
+  });
+  expect(moved).toBe('refused');
+  expect(page.url()).toBe(app);
+  await expect(page.getByTestId('home-view-betNow')).toBeVisible();
 });
