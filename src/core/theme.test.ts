@@ -17,6 +17,7 @@ vi.mock('../framework/scaling', () => ({
   textScale: () => 1,
   rootFontPx: () => 16,
   scaledFontSize: (value: unknown) => value,
+  textScaleProperty: '--text-scale',
 }));
 
 beforeEach(() => {

@@ -2,7 +2,14 @@ import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import { Rx } from '../framework/rx';
-import { r, rootFontPx, scaledFontSize, sp, textScale } from '../framework/scaling';
+import {
+  r,
+  rootFontPx,
+  scaledFontSize,
+  sp,
+  textScale,
+  textScaleProperty,
+} from '../framework/scaling';
 import { HexColor } from './hex-color';
 import type { Color } from './hex-color';
 import { Pref } from './pref';
@@ -115,6 +122,8 @@ function buildTheme(brightness: 'light' | 'dark', primary: Color, scale: ThemeSc
       ...variants,
     },
     components: {
+      // An icon's font size is its size, not a text's: it does not follow the text scale.
+      MuiSvgIcon: { styleOverrides: { root: { [textScaleProperty]: '1' } } },
       MuiButton: {
         styleOverrides: {
           contained: {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { Rx, useRx } from './rx';
 
 /** The size the screens were designed at, in logical pixels. */
@@ -101,9 +102,18 @@ export function sp(n: number): string {
   return `${n * widthFactor * textScale}px`;
 }
 
-/** A font size given as a plain number of pixels, under the page's clamped text scale. */
+/** The CSS property that carries the page's clamped text scale (`ScreenScaleProvider`). */
+export const textScaleProperty = '--text-scale';
+
+/**
+ * A font size given as a plain number of pixels, under the page's clamped text scale.
+ * The scale comes from the CSS property, so an element that is no text (an icon sized
+ * by its font size) can set it back to 1 for itself.
+ */
 export function scaledFontSize(value: unknown): string | number {
-  return typeof value === 'number' ? `${value * current().textScale}px` : (value as string);
+  return typeof value === 'number'
+    ? `calc(${value}px * var(${textScaleProperty}, 1))`
+    : (value as string);
 }
 
 /** A corner radius in design units. */
@@ -142,5 +152,10 @@ export function ScreenScaleProvider(props: { children?: ReactNode }) {
     return () => window.removeEventListener('resize', onResize);
   }, []);
   if (!metrics) return null;
-  return <>{props.children}</>;
+  return (
+    <>
+      <GlobalStyles styles={{ ':root': { [textScaleProperty]: String(metrics.textScale) } }} />
+      {props.children}
+    </>
+  );
 }
