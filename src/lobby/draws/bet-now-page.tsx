@@ -28,9 +28,12 @@ export function HostedPage(props: {
   onLobby: () => void;
   unavailable?: boolean;
 }) {
+  const waiting = props.url === null && !props.unavailable;
   return (
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-      {props.unavailable && props.url === null ? null : props.url === null ? (
+      {props.url !== null ? (
+        <WebViewScreen url={props.url} onLobby={props.onLobby} />
+      ) : waiting ? (
         <Box
           sx={{
             position: 'absolute',
@@ -42,9 +45,7 @@ export function HostedPage(props: {
         >
           <CircularProgress aria-label="loading" sx={{ color: lobbyLook.accent }} />
         </Box>
-      ) : (
-        <WebViewScreen url={props.url} onLobby={props.onLobby} />
-      )}
+      ) : null}
     </Box>
   );
 }
