@@ -140,9 +140,9 @@ test('a bottom sheet is acknowledged by "OK", not by a back', async ({ page }) =
   await expect(page.getByText('Swipe the banners')).toHaveCount(0);
   expect(await acknowledged(page)).toEqual([]);
 
-  // Still pending, so the next start shows it again.
-  await page.reload();
-  await expect(page.getByText('Swipe the banners')).toBeVisible({ timeout: 10_000 });
+  // Still unanswered, so the home screen's next build shows it again.
+  await rebuildHome(page);
+  await expect(page.getByText('Swipe the banners')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Swipe the banners')).toHaveCount(0);
   await expect.poll(() => acknowledged(page)).toEqual(['b1']);

@@ -111,7 +111,7 @@ test('"Bet Now" opens the hosted bet-now page under its cover; its scheduled gam
   await expect(frameOf(page)).toHaveAttribute('src', address);
   await expect(frameOf(page)).toHaveAttribute(
     'sandbox',
-    'allow-scripts allow-same-origin allow-forms',
+    'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
   );
   await expect(frameOf(page)).toHaveAttribute('referrerpolicy', 'no-referrer');
   await expect(inFrame(page).locator('#loads')).toHaveText('1');
@@ -344,4 +344,86 @@ test('without rummy the grid keeps an empty cell; "Whatsapp" opens the greeting 
   const chat = await opened;
   const origin = await page.evaluate(() => location.origin);
   expect(chat.url()).toBe(`${origin}/__sim/chat/919800000000?text=Hello%21+VorrelIn`);
+});
+
+/** Pulls the list under the point down from its top, as a finger does. */
+async function pullDown(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (const dy of [30, 60, 90]) await touch('touchMove', dy);
+  await touch('touchEnd', 90);
+  await cdp.detach();
+}
+
+test('after a failed player record "Bet Now" says so, and opens once a refresh brings it', async ({
+  page,
+}) => {
+  await oneDraw(page);
+  // The player record fails with a server fault: the player stays on the home screen.
+  await page.route('**/players/me', (route) => route.fulfill({ status: 503, body: 'down' }));
+  await openHome(page);
+  const card = lobbyView(page).getByTestId('draw-card');
+  await expect(card.getByRole('heading')).toHaveText('Lucky <42>');
+
+  await card.getByRole('button', { name: 'Bet Now' }).click();
+  const betNow = page.getByTestId('home-view-betNow');
+  await expect(betNow.getByRole('heading', { name: 'Next Draw' })).toBeVisible();
+  await expect(page.getByTestId('snackbar-title')).toHaveText('The page could not be opened');
+  await expect(page.getByTestId('snackbar-message')).toHaveText('Please try again later');
+  await expect(betNow.getByRole('progressbar')).toHaveCount(0);
+  await expect(frameOf(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('bet-now-unavailable-360x690.png') });
+  await betNow.getByRole('button', { name: 'back' }).click();
+  await expect(card).toBeVisible();
+
+  // The lobby's pull-to-refresh reads the record again, and now it comes.
+  await page.unroute('**/players/me');
+  const box = await lobbyView(page).getByTestId('carousel').boundingBox();
+  const reread = page.waitForResponse((reply) => reply.url().endsWith('/players/me'));
+  await pullDown(page, 180, (box?.y ?? 100) + 20);
+  expect((await reread).status()).toBe(200);
+  await card.getByRole('button', { name: 'Bet Now' }).click();
+  await expect(frameOf(page)).toHaveAttribute('src', /\/lottery-bet-now\/42\?token=/);
+});
+
+test('the hosted page may open a window outside the sandbox, but never move the app', async ({
+  page,
+}) => {
+  await oneDraw(page);
+  await openHome(page);
+  await lobbyView(page).getByTestId('draw-card').getByRole('button', { name: 'Bet Now' }).click();
+  await expect(frameOf(page)).toHaveAttribute('src', /lottery-bet-now/);
+  await expect(inFrame(page).locator('#loads')).toBeVisible();
+  const hosted = page.frames().find((frame) => frame.url().includes('/lottery-bet-now/'));
+  if (!hosted) throw new Error('the bet-now frame is not there');
+
+  const opened = page.context().waitForEvent('page');
+  await hosted.evaluate(() => void window.open('/hosted/lottery/results', '_blank'));
+  const popup = await opened;
+  await popup.waitForLoadState();
+  // A window still under the frame's sandbox could not raise a dialog.
+  const dialog = popup.waitForEvent('dialog');
+  void popup.evaluate(() => alert('free'));
+  const raised = await dialog;
+  expect(raised.message()).toBe('free');
+  await raised.dismiss();
+  await popup.close();
+
+  const app = page.url();
+  const moved = await hosted.evaluate(() => {
+    try {
+      window.top?.location.assign('about:blank');
+      return 'moved';
+    } catch {
+      return 'refused';
+    }
+  });
+  expect(moved).toBe('refused');
+  expect(page.url()).toBe(app);
+  await expect(page.getByTestId('home-view-betNow')).toBeVisible();
 });

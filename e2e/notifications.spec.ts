@@ -258,7 +258,7 @@ test.describe('the support-query dialog', () => {
     await expect(dialog(page).getByRole('textbox', { name: 'Title' })).toHaveValue('');
   });
 
-  test('a failed send says so and keeps the texts; spaces alone are not a title', async ({
+  test('a failed send says so and keeps the texts; spaces alone pass and go as empty texts', async ({
     page,
   }) => {
     await standIn.fail(page, { path: submitPath, status: 500, once: true });
@@ -266,21 +266,25 @@ test.describe('the support-query dialog', () => {
     await openDialog(page);
     await dialog(page).getByRole('button', { name: 'Player' }).click();
     await dialog(page).getByRole('textbox', { name: 'Title' }).fill('   ');
-    await dialog(page).getByRole('textbox', { name: 'Description' }).fill('Name change');
-    await raise(page).click();
-    await expectSnackbar(page, 'Kindly add title and description', 'Please try again');
-    expect(await requestsTo(page, 'POST', submitPath)).toEqual([]);
-
-    await dialog(page).getByRole('textbox', { name: 'Title' }).fill('User name');
+    await dialog(page).getByRole('textbox', { name: 'Description' }).fill('  ');
     await raise(page).click();
     await expectSnackbar(page, 'Something went wrong', 'Please try again');
     await expect(raise(page)).toBeEnabled();
-    await expect(dialog(page).getByRole('textbox', { name: 'Title' })).toHaveValue('User name');
-    await expect(dialog(page).getByRole('textbox', { name: 'Description' })).toHaveValue(
-      'Name change',
-    );
-    expect(await requestsTo(page, 'POST', submitPath)).toHaveLength(1);
+    await expect(dialog(page).getByRole('textbox', { name: 'Title' })).toHaveValue('   ');
+    await expect(dialog(page).getByRole('textbox', { name: 'Description' })).toHaveValue('  ');
 
+    await raise(page).click();
+    await expectSnackbar(page, 'Successfully send', 'Thanks for your feedback');
+    const sent = await requestsTo(page, 'POST', submitPath);
+    expect(sent.map((request) => JSON.parse(request.body) as unknown)).toEqual(
+      Array(2).fill({ submittedBy: seeded.id, queryType: 'player', subject: '', description: '' }),
+    );
+    await expect(dialog(page)).toBeHidden();
+  });
+
+  test('the close icon closes the dialog', async ({ page }) => {
+    await openHome(page);
+    await openDialog(page);
     await dialog(page).getByRole('button', { name: 'close' }).click();
     await expect(dialog(page)).toBeHidden();
   });

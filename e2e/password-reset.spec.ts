@@ -92,6 +92,26 @@ test.describe('"/Forgotpassword"', () => {
     expect(await currentRoute(page)).toBe('/Forgotpassword');
   });
 
+  test('keeps the number when the player leaves the reset and comes back; the code screen starts afresh', async ({
+    page,
+  }) => {
+    await openVerifyPhone(page);
+    await field(page, 'Verification Code').fill('123456');
+    await field(page, 'New Password').fill('Fresh@2026');
+    await page.getByRole('button', { name: 'back' }).click();
+    await expectRoute(page, '/Forgotpassword');
+    await page.getByRole('button', { name: 'back' }).click();
+    await expectRoute(page, '/auth');
+    await expect(page.getByTestId('forgot-password')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await expect(field(page, 'Phone number')).toHaveValue(seeded.mobile);
+    await page.getByRole('button', { name: 'Reset Password' }).click();
+    await expect(field(page, 'Verification Code')).toHaveValue('');
+    await expect(field(page, 'New Password')).toHaveValue('');
+    await expect(field(page, 'New Password')).toHaveAttribute('type', 'text');
+  });
+
   for (const [what, fault] of [
     ['while the service is still answering', { ms: 20_000 }],
     ['when the connection drops', null],

@@ -73,6 +73,27 @@ test('a new city: both messages and the focus on Name, then a save that reloads 
   expect(consoleLines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 });
 
+test('a refused submit writes the value map, "validation failed" and the relation text to the console', async ({
+  page,
+  consoleLines,
+}) => {
+  await openRoute(page, '/marketForm');
+  await expect(page.getByRole('heading', { name: 'Create Market' })).toBeVisible();
+  await field(page, 'Name').fill('Kothrud Market');
+  // A city typed but never picked from the list fails the check.
+  await field(page, 'City').fill('zzz');
+  await expect(page.getByRole('listbox', { name: 'City suggestions' })).toHaveText(
+    'No Items Found!',
+  );
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(() => consoleLines.includes('validation failed')).toBe(true);
+  const failed = consoleLines.indexOf('validation failed');
+  const valueMap = JSON.parse(consoleLines[failed - 1] ?? '') as Record<string, unknown>;
+  expect(valueMap).toMatchObject({ name: 'Kothrud Market' });
+  expect(consoleLines.some((line) => /^city\w*: zzz$/i.test(line))).toBe(true);
+  expect(await requestsTo(page, 'POST', recordPath('market'))).toEqual([]);
+});
+
 test('a market looks its city up: nothing found, an error, then a pick that sends the id', async ({
   page,
 }) => {

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { currentRoute, openRoute, resetStandIn } from './fixtures';
-import { biometricQuestion, expectRoute, logIn, openAuth, storedPrefs } from './helpers/account';
+import {
+  biometricQuestion,
+  expectRoute,
+  logIn,
+  openAuth,
+  seedSignedIn,
+  storedPrefs,
+} from './helpers/account';
 import { expect, requestsTo, seeded, test } from './helpers/stand-in';
 
 const trace = `/analytics/api/tenant/64f1a2b3c4d5e6f708192a3b/trace/${seeded.id}/new`;
@@ -120,4 +127,19 @@ test('without a player record the page shows and its events go out without a pla
   await expect(page.getByTestId('sun')).toBeVisible();
   const anonymous = '/analytics/api/tenant/64f1a2b3c4d5e6f708192a3b/trace/anonymous/new';
   await expect.poll(async () => (await requestsTo(page, 'POST', anonymous)).length).toBe(1);
+});
+
+test('the translations arrive after a failed fetch of their table', async ({ page }) => {
+  let refused = 0;
+  await page.route('**/assets/languages-*.js', async (route) => {
+    if (refused++ === 0) await route.abort('internetdisconnected');
+    else await route.fallback();
+  });
+  await seedSignedIn(page);
+  await page.reload();
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
+  await openSettings(page);
+  // The key shows while the table is away; the next attempt brings it.
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  expect(refused).toBeGreaterThanOrEqual(2);
 });

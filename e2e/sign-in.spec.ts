@@ -156,12 +156,18 @@ test.describe('sign-in', () => {
     });
   }
 
-  test('a long reply body is shown as text, cut to 200 characters', async ({ page }) => {
-    const body = `<img src=x onerror="document.title='x'">${'y'.repeat(400)}`;
+  test('a long reply body is the whole message, as text, drawn in five lines', async ({ page }) => {
+    const body = `<img src=x onerror="document.title='x'">${'y'.repeat(1000)}`;
     await standIn.fail(page, { method: 'POST', path: paths.signin, status: 500, body });
     await openAuth(page);
     await logIn(page, seeded.mobile, seeded.password);
-    await expectSnackbar(page, 'Try again later', `${body.slice(0, 200)}…`);
+    await expectSnackbar(page, 'Try again later', body);
+    const drawn = await page.getByTestId('snackbar-message').evaluate((line) => ({
+      lines: Math.round(line.clientHeight / parseFloat(getComputedStyle(line).lineHeight)),
+      clamped: line.scrollHeight > line.clientHeight,
+    }));
+    expect(drawn).toEqual({ lines: 5, clamped: true });
+    await page.screenshot({ path: test.info().outputPath('long-reply-body-360x690.png') });
     await expect(page.getByTestId('snackbar-message').locator('img')).toHaveCount(0);
     await expect(page).toHaveTitle('vorrelin');
   });
@@ -327,4 +333,38 @@ test.describe('e-mail notice', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('vorrelin was closed.')).toBeVisible();
   });
+});
+
+// The browser's text size is the root font size; every text follows it held within
+// 0.8–0.9: sizes the app scales itself, sizes in plain pixels and the component
+// library's own texts (in rem) alike.
+test.describe('text scale', () => {
+  for (const [rootFontPx, scale] of [
+    [16, 0.9],
+    [24, 0.9],
+    [8, 0.8],
+    [13.6, 0.85],
+  ] as const) {
+    test(`a root font of ${rootFontPx} px draws every text at ${scale}`, async ({ page }) => {
+      await page.addInitScript((px) => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = `${px}px`;
+        });
+      }, rootFontPx);
+      const fontPx = async (locator: ReturnType<typeof page.getByText>) =>
+        parseFloat(await locator.evaluate((node) => getComputedStyle(node).fontSize));
+      await standIn.fail(page, { method: 'POST', path: paths.signin, status: 500, once: true });
+      await openAuth(page);
+      await logIn(page, seeded.mobile, seeded.password);
+      // The snackbar's title is 15 plain pixels.
+      expect(await fontPx(snackbarTitle(page))).toBeCloseTo(15 * scale, 1);
+
+      await page.getByRole('button', { name: 'Sign In' }).click();
+      const dialog = page.getByRole('dialog');
+      await expect(biometricQuestion(page)).toBeVisible();
+      // The library's own title (1.25 rem) and text (1 rem).
+      expect(await fontPx(dialog.getByRole('heading'))).toBeCloseTo(20 * scale, 1);
+      expect(await fontPx(dialog.locator('.MuiDialogContentText-root'))).toBeCloseTo(16 * scale, 1);
+    });
+  }
 });

@@ -9,6 +9,7 @@ import { log } from './framework/log';
 import { AppBinding } from './app/binding';
 import { appNavigator } from './app/navigation';
 import { startUp } from './app/start';
+import { loadTranslations } from './app/translation-loading';
 import { MyApp } from './app/my-app';
 import { madeProviders } from './app/providers';
 
@@ -37,13 +38,15 @@ await startUp();
 // The routed app's own set-up: locale and translations, the binding, then the
 // initial route.
 initTranslations({}, localeFromDevice());
-// The splash and sign-in pages show no translated text, so the table loads beside
-// them rather than with the first route.
-void import('./core/languages')
-  .then(({ Languages }) => installTranslations(new Languages().keys))
-  .catch((error: unknown) => log('The translation table failed to load:', error));
 new AppBinding().dependencies();
 const navigator = appNavigator();
+// The splash and sign-in pages show no translated text, so the table loads beside
+// them rather than with the first route.
+void loadTranslations({
+  load: () => import('./core/languages').then(({ Languages }) => new Languages().keys),
+  install: installTranslations,
+  onPageChange: (listener) => navigator.stack.subscribe(listener),
+});
 void navigator.open('/splash');
 if (__TEST_HOOKS__) {
   const { installTestHooks } = await import('./app/test-hooks');

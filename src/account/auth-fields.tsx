@@ -4,6 +4,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { sp } from '../framework/scaling';
 import { CustomTextField } from '../core/widgets/custom-text-field';
+import type { CustomTextFieldProps } from '../core/widgets/custom-text-field';
 import type { useAuthScreen } from './auth-state';
 
 type AuthScreen = ReturnType<typeof useAuthScreen>;
@@ -29,6 +30,44 @@ export function Eye(props: { hidden: boolean; onFlip: () => void; what: string }
   );
 }
 
+type AccountFieldProps = Omit<
+  CustomTextFieldProps,
+  'hideText' | 'textColor' | 'suffixIcon' | 'maxLength' | 'textInputType'
+>;
+
+/** A white text field of the account screens. */
+export function AccountField(props: AccountFieldProps) {
+  return <CustomTextField {...props} hideText={false} textColor={white} />;
+}
+
+/** A white field of up to 10 characters on the phone keyboard: a mobile number or a code. */
+export function PhoneField(props: AccountFieldProps) {
+  return (
+    <CustomTextField
+      {...props}
+      hideText={false}
+      textColor={white}
+      maxLength={10}
+      textInputType="phone"
+    />
+  );
+}
+
+/** A white password field whose eye shows or hides the text; `what` names it for the eye. */
+export function PasswordField(
+  props: AccountFieldProps & { hidden: boolean; onFlip: () => void; what: string },
+) {
+  const { hidden, onFlip, what, ...field } = props;
+  return (
+    <CustomTextField
+      {...field}
+      hideText={hidden}
+      textColor={white}
+      suffixIcon={<Eye hidden={hidden} onFlip={onFlip} what={what} />}
+    />
+  );
+}
+
 /** The fields of the current mode, top to bottom. */
 export function AuthFieldList(props: { screen: AuthScreen }) {
   const { state, fields } = props.screen;
@@ -36,66 +75,56 @@ export function AuthFieldList(props: { screen: AuthScreen }) {
   const register = state.authMode === 1;
   return (
     <>
-      <CustomTextField
+      <PhoneField
         controller={fields.mobile}
         hint="Mobile number"
         label="Mobile"
-        hideText={false}
-        textColor={white}
         errorText={state.mobileError}
-        maxLength={10}
         onChanged={s.onMobileChanged}
-        textInputType="phone"
         name="mobile"
         autoComplete="tel"
       />
       {register && (
-        <CustomTextField
+        <AccountField
           controller={fields.name}
           hint="Your name"
           label="Display name"
-          hideText={false}
-          textColor={white}
           errorText={state.nameError}
           onChanged={s.onNameChanged}
           name="name"
           autoComplete="name"
         />
       )}
-      <CustomTextField
+      <PasswordField
         controller={fields.password}
         hint="Your password"
         label="Password"
-        hideText={state.passwordHidden}
-        textColor={white}
+        hidden={state.passwordHidden}
+        onFlip={s.flipPassword}
+        what="password"
         errorText={state.passwordError}
         onChanged={s.onPasswordChanged}
         name="password"
         autoComplete={register ? 'new-password' : 'current-password'}
-        suffixIcon={<Eye hidden={state.passwordHidden} onFlip={s.flipPassword} what="password" />}
       />
       {register && (
         <>
-          <CustomTextField
+          <PasswordField
             controller={fields.confirm}
             hint="Confirm password"
             label="Confirm password"
-            hideText={state.confirmHidden}
-            textColor={white}
+            hidden={state.confirmHidden}
+            onFlip={s.flipConfirm}
+            what="confirmation"
             errorText={state.confirmError}
             onChanged={s.onConfirmChanged}
             name="confirm-password"
             autoComplete="new-password"
-            suffixIcon={
-              <Eye hidden={state.confirmHidden} onFlip={s.flipConfirm} what="confirmation" />
-            }
           />
-          <CustomTextField
+          <AccountField
             controller={fields.referral}
             hint="Enter code"
             label="Referral Code"
-            hideText={false}
-            textColor={white}
             name="referral"
             autoComplete="off"
           />

@@ -1,5 +1,4 @@
 import { resetPlayerSession } from '../core/player-session';
-import { replyBodyText } from '../core/formatters';
 import { Get } from '../framework/registry';
 import { log } from '../framework/log';
 import type { Navigator } from '../framework/navigator';
@@ -94,8 +93,8 @@ export async function signinPlayer(
       return;
     }
     if (reply.status !== 400 && reply.status !== 403) log(`Login Failed: ${reply.status}`);
-    // The body is the service's own text: shown as text, and kept short.
-    showFailure(failureTitle(reply.status), replyBodyText(reply.body));
+    // The body is the service's own text, shown as text; the snackbar clamps a long one.
+    showFailure(failureTitle(reply.status), reply.body);
   } catch (error) {
     if (error instanceof TransportError) {
       showFailure('No Internet', 'Please check your connection and try again.');

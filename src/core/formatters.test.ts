@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  replyBodyText,
   formatCreatedAt,
   formattransaction,
   formatwallettime,
@@ -86,17 +85,5 @@ describe('walletRequestDate', () => {
   it('writes the local date with an English month abbreviation', () => {
     expect(walletRequestDate()).toBe('01 Jul 2025');
     expect(walletRequestDate(new Date('2025-12-31T20:00:00Z'))).toBe('01 Jan 2026');
-  });
-});
-
-describe('replyBodyText', () => {
-  it.each([
-    ['a short body', 'a short body'],
-    ['x'.repeat(200), 'x'.repeat(200)],
-    ['x'.repeat(201), `${'x'.repeat(200)}…`],
-    // Cut by characters, so a picture character is never split in half.
-    ['🔥'.repeat(201), `${'🔥'.repeat(200)}…`],
-  ])('keeps a snackbar line readable (%#)', (body, shown) => {
-    expect(replyBodyText(body)).toBe(shown);
   });
 });

@@ -83,12 +83,3 @@ export function formatCreatedAt(time: string, now: Date = new Date()): string {
   if (days < 365) return countAgo(Math.floor(days / 30), 'month');
   return countAgo(Math.floor(days / 365), 'year');
 }
-
-const snackbarBodyLimit = 200;
-
-/** A reply body fit for a snackbar line: at most 200 characters, then an ellipsis. */
-export function replyBodyText(body: string): string {
-  const characters = Array.from(body);
-  if (characters.length <= snackbarBodyLimit) return body;
-  return `${characters.slice(0, snackbarBodyLimit).join('')}…`;
-}

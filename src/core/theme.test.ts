@@ -11,7 +11,14 @@ const prefs: KeyValueStore = {
 };
 vi.mock('./device', () => ({ device: () => ({ prefs }) }));
 // Design units, so that sizes read as written.
-vi.mock('../framework/scaling', () => ({ r: (n: number) => n, sp: (n: number) => n }));
+vi.mock('../framework/scaling', () => ({
+  r: (n: number) => n,
+  sp: (n: number) => n,
+  textScale: () => 1,
+  rootFontPx: () => 16,
+  scaledFontSize: (value: unknown) => value,
+  textScaleProperty: '--text-scale',
+}));
 
 beforeEach(() => {
   stored = {};
@@ -114,7 +121,11 @@ describe('AppTheme themes', () => {
   it('builds each theme once, with the scale factors of the first use', async () => {
     vi.resetModules();
     const { AppTheme: Fresh } = await import('./theme');
-    const doubled = { radius: (n: number) => n * 2, font: (n: number) => n * 2 };
+    const doubled = {
+      radius: (n: number) => n * 2,
+      font: (n: number) => `${n * 2}px`,
+      text: () => ({ scale: 0.8, rootFontPx: 20 }),
+    };
     const theme = Fresh.lightTheme(doubled);
     expect(Fresh.lightTheme()).toBe(theme);
     expect(theme.components?.MuiButton?.styleOverrides?.contained).toEqual({
@@ -122,6 +133,10 @@ describe('AppTheme themes', () => {
       borderRadius: 16,
       '&.Mui-disabled': { backgroundColor: '#9E9E9E' },
     });
-    expect(theme.typography.labelMedium.fontSize).toBe(30);
+    expect(theme.typography.labelMedium.fontSize).toBe('30px');
+    // The library's own texts, in rem of a 20 px root, come out at the text scale 0.8:
+    // a body text of 16 is 12.8 px.
+    const body = parseFloat(String(theme.typography.body1.fontSize));
+    expect(body * 20).toBeCloseTo(16 * 0.8);
   });
 });

@@ -2,7 +2,14 @@ import type { CSSProperties } from 'react';
 import { createTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import { Rx } from '../framework/rx';
-import { r, sp } from '../framework/scaling';
+import {
+  r,
+  rootFontPx,
+  scaledFontSize,
+  sp,
+  textScale,
+  textScaleProperty,
+} from '../framework/scaling';
 import { HexColor } from './hex-color';
 import type { Color } from './hex-color';
 import { Pref } from './pref';
@@ -41,10 +48,16 @@ export type ThemeMode = 'system' | 'light' | 'dark';
 /** The screen-size factors the themes are built with. */
 export interface ThemeScale {
   radius: (n: number) => number;
-  font: (n: number) => number;
+  font: (n: number) => string;
+  /** The clamped text scale and the root font size that `rem` lengths follow. */
+  text: () => { scale: number; rootFontPx: number };
 }
 
-const screenScale: ThemeScale = { radius: r, font: sp };
+const screenScale: ThemeScale = {
+  radius: r,
+  font: sp,
+  text: () => ({ scale: textScale(), rootFontPx: rootFontPx() }),
+};
 
 /** CSS font stacks; "OpenSans" is the family the fontsource package names "Open Sans". */
 export const fontFamilies = {
@@ -88,19 +101,29 @@ function buildTheme(brightness: 'light' | 'dark', primary: Color, scale: ThemeSc
       } satisfies CSSProperties,
     ]),
   );
+  const text = scale.text();
   return createTheme({
+    // A plain number given as a font size (`sx`, system props) is in pixels; it follows
+    // the page's clamped text scale like every other text.
+    unstable_sxConfig: { fontSize: { themeKey: 'typography', transform: scaledFontSize } },
     palette: {
       mode: brightness,
       primary: { main: primary.css },
       background: { default: pageBackground[brightness] },
     },
     // Texts show as written: no upper-casing of button and tab labels.
+    // The component library's own texts are in `rem`: read against the root font size
+    // as it is, they come out at the clamped text scale (a body text of 16 at 0.9).
     typography: {
+      fontSize: 14 * text.scale,
+      htmlFontSize: text.rootFontPx,
       fontFamily: fontFamilies.Poppins,
       button: { textTransform: 'none' },
       ...variants,
     },
     components: {
+      // An icon's font size is its size, not a text's: it does not follow the text scale.
+      MuiSvgIcon: { styleOverrides: { root: { [textScaleProperty]: '1' } } },
       MuiButton: {
         styleOverrides: {
           contained: {

@@ -54,7 +54,7 @@ describe('screen state', () => {
     expect(w(10)).toBe(20);
     expect(h(69)).toBeCloseTo(128);
     // Text also follows the clamped text scale: 16 px root → 0.9.
-    expect(sp(14)).toBeCloseTo(28 * 0.9);
+    expect(sp(14)).toBe(`${28 * 0.9}px`);
     expect(r(10)).toBe(10 * Math.min(2, 1280 / 690));
   });
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { Rx, useRx } from './rx';
 
 /** The size the screens were designed at, in logical pixels. */
@@ -29,17 +30,20 @@ export interface ScreenMetrics extends ScaleFactors {
   height: number;
   /** The page's text scale, already clamped. */
   textScale: number;
+  /** The root font size as the browser gives it, which `rem` lengths follow. */
+  rootFontPx: number;
 }
 
 const screen = new Rx<ScreenMetrics | null>(null);
 
 function metricsOf(width: number, height: number, rootFontPx: number): ScreenMetrics {
-  const deviceTextScale = Number.isFinite(rootFontPx) && rootFontPx > 0 ? rootFontPx / 16 : 1;
+  const known = Number.isFinite(rootFontPx) && rootFontPx > 0;
   return {
     width,
     height,
     ...computeScale(width, height),
-    textScale: clampTextScale(deviceTextScale),
+    textScale: clampTextScale(known ? rootFontPx / 16 : 1),
+    rootFontPx: known ? rootFontPx : 16,
   };
 }
 
@@ -64,7 +68,8 @@ export function measureScreen(): ScreenMetrics | null {
     next !== null &&
     previous.width === next.width &&
     previous.height === next.height &&
-    previous.textScale === next.textScale;
+    previous.textScale === next.textScale &&
+    previous.rootFontPx === next.rootFontPx;
   if (!same && previous !== next) screen.value = next;
   return next;
 }
@@ -86,10 +91,29 @@ export function h(n: number): number {
 }
 
 /** A font size in design units; fonts follow the width. */
-export function sp(n: number): number {
+/**
+ * A font size in design units, as a CSS length; fonts follow the width and the text
+ * scale. A length, not a number: the theme scales every plain number given as a font
+ * size by the text scale (`scaledFontSize`), and this one has it already.
+ */
+export function sp(n: number): string {
   // Every page's text follows the browser's text scale, held within 0.8–0.9.
   const { widthFactor, textScale } = current();
-  return n * widthFactor * textScale;
+  return `${n * widthFactor * textScale}px`;
+}
+
+/** The CSS property that carries the page's clamped text scale (`ScreenScaleProvider`). */
+export const textScaleProperty = '--text-scale';
+
+/**
+ * A font size given as a plain number of pixels, under the page's clamped text scale.
+ * The scale comes from the CSS property, so an element that is no text (an icon sized
+ * by its font size) can set it back to 1 for itself.
+ */
+export function scaledFontSize(value: unknown): string | number {
+  return typeof value === 'number'
+    ? `calc(${value}px * var(${textScaleProperty}, 1))`
+    : (value as string);
 }
 
 /** A corner radius in design units. */
@@ -101,6 +125,11 @@ export function r(n: number): number {
 /** The browser's text scale (root font size / 16), clamped to 0.8–0.9. */
 export function textScale(): number {
   return current().textScale;
+}
+
+/** The root font size in pixels, as the browser gives it (16 when it cannot be read). */
+export function rootFontPx(): number {
+  return current().rootFontPx;
 }
 
 /** The screen's metrics; the component re-renders when the viewport changes. */
@@ -123,5 +152,10 @@ export function ScreenScaleProvider(props: { children?: ReactNode }) {
     return () => window.removeEventListener('resize', onResize);
   }, []);
   if (!metrics) return null;
-  return <>{props.children}</>;
+  return (
+    <>
+      <GlobalStyles styles={{ ':root': { [textScaleProperty]: String(metrics.textScale) } }} />
+      {props.children}
+    </>
+  );
 }

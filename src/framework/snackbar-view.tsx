@@ -3,7 +3,14 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import type { Shown } from './snackbar';
 
-/** The shown snackbar: a surface at the top or bottom, its title and message as text. */
+/** Lines of a message drawn at most; a longer one ends in an ellipsis on screen. */
+export const messageLines = 5;
+
+/**
+ * The shown snackbar: a surface at the top or bottom, its title and message as text.
+ * A message is a reply body at times, and the whole body is the text; only its
+ * drawing is clamped.
+ */
 export function SnackbarView({ current }: { current: Shown }) {
   const { position, margin } = current;
   return (
@@ -39,7 +46,18 @@ export function SnackbarView({ current }: { current: Shown }) {
             {current.title}
           </Typography>
         )}
-        <Typography data-testid="snackbar-message" sx={{ fontSize: 14, whiteSpace: 'pre-line' }}>
+        <Typography
+          data-testid="snackbar-message"
+          sx={{
+            fontSize: 14,
+            whiteSpace: 'pre-line',
+            overflowWrap: 'anywhere',
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: messageLines,
+            overflow: 'hidden',
+          }}
+        >
           {current.message}
         </Typography>
       </Paper>

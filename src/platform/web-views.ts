@@ -1,9 +1,12 @@
 import { channelText, originOf } from './web-view-messages';
 import type { WebViewHandle, WebViewOptions, WebViews } from './ports';
 
-// The least the hosted pages need: their scripts, their own origin (their storage
-// and requests) and forms. Never top navigation, pop-ups or downloads.
-const sandbox = 'allow-scripts allow-same-origin allow-forms';
+// What the hosted pages need: their scripts, their own origin (their storage and
+// requests), forms, and every navigation they start, a new window included, which
+// opens as a plain window outside the sandbox. Never a navigation of the app's own
+// page, nor downloads.
+const sandbox =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /** The web view as an `<iframe>`. A cross-origin frame reports no navigations of its own. */
 export class FrameWebViews implements WebViews {

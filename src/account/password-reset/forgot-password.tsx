@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useWatch } from '../../framework/change-notifier';
 import { log } from '../../framework/log';
 import { useNavigator } from '../../framework/navigator';
 import { homepageprovider } from '../../core/providers/homepageprovider';
 import { HomeServices } from '../../core/services/home-services';
 import { errorText } from '../../core/services/service-http';
-import { CustomTextField } from '../../core/widgets/custom-text-field';
+import { PhoneField } from '../auth-fields';
 import { checkResetMobile } from './reset-checks';
 import { ResetButton, ResetPage } from './reset-page';
 
@@ -24,17 +24,8 @@ export default function Forgotpassword() {
   const provider = useWatch(homepageprovider);
   const [phoneError, setPhoneError] = useState<string | null>(null);
 
-  // The number stays while the player goes on to the code and back; leaving the
-  // reset altogether forgets what was typed on both screens.
-  useEffect(
-    () => () => {
-      provider.mobileController.clear();
-      provider.otpController.clear();
-      provider.newPasswordController.clear();
-    },
-    [provider],
-  );
-
+  // The number stays in the provider, also when the player leaves the reset and comes
+  // back, until a successful reset clears it; the code screen forgets its own texts.
   const request = () => {
     const outcome = checkResetMobile(provider.mobileController.text);
     if (outcome.kind === 'invalid') {
@@ -53,16 +44,12 @@ export default function Forgotpassword() {
       onBack={() => navigator.back()}
       intro="Please enter your registered phone number and we’ll send you an otp to reset your password."
     >
-      <CustomTextField
+      <PhoneField
         controller={provider.mobileController}
         hint="Phone number"
         label="Phone number"
-        hideText={false}
-        textColor="#FFFFFF"
         errorText={phoneError}
-        maxLength={10}
         onChanged={() => setPhoneError(null)}
-        textInputType="phone"
       />
       <ResetButton label="Reset Password" onClick={request} />
     </ResetPage>

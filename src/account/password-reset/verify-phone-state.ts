@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { log } from '../../framework/log';
 import type { Navigator } from '../../framework/navigator';
 import { snackbar } from '../../framework/snackbar';
-import { replyBodyText } from '../../core/formatters';
 import type { homepageprovider } from '../../core/providers/homepageprovider';
 import { HomeServices } from '../../core/services/home-services';
 import { errorText } from '../../core/services/service-http';
@@ -13,7 +12,7 @@ import { useResendCountdown } from './resend-countdown';
 const noErrors: CodeErrors = { otpError: null, newPasswordError: null };
 
 function showFailure(text: string): void {
-  snackbar.show({ title: resetTexts.failedTitle, message: replyBodyText(text) });
+  snackbar.show({ title: resetTexts.failedTitle, message: text });
 }
 
 /** The state and actions of "/VerifyPhone"; the three texts live in `provider`. */

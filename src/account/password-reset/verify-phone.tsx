@@ -6,14 +6,11 @@ import { useNavigator } from '../../framework/navigator';
 import { sp } from '../../framework/scaling';
 import { homepageprovider } from '../../core/providers/homepageprovider';
 import { AppTheme } from '../../core/theme';
-import { CustomTextField } from '../../core/widgets/custom-text-field';
 import { poppins } from '../account-look';
-import { Eye } from '../auth-fields';
+import { PasswordField, PhoneField } from '../auth-fields';
 import { maskPhoneNumber } from './reset-checks';
 import { ResetButton, ResetPage } from './reset-page';
 import { useVerifyPhone } from './verify-phone-state';
-
-const white = '#FFFFFF';
 
 /** "/VerifyPhone": the code that was sent and the new password. */
 export default function VerifyPhone() {
@@ -29,32 +26,22 @@ export default function VerifyPhone() {
       onBack={() => navigator.back()}
       intro={`Please enter the 6- digit verification code sent to ${maskPhoneNumber(screen.mobile())}`}
     >
-      <CustomTextField
+      <PhoneField
         controller={provider.otpController}
         hint="Enter code"
         label="Verification Code"
-        hideText={false}
-        textColor={white}
         errorText={screen.otpError}
-        maxLength={10}
         onChanged={screen.onOtpChanged}
-        textInputType="phone"
       />
-      <CustomTextField
+      <PasswordField
         controller={provider.newPasswordController}
         hint="Password"
         label="New Password"
-        hideText={screen.newPasswordHidden}
-        textColor={white}
+        hidden={screen.newPasswordHidden}
+        onFlip={screen.flipNewPassword}
+        what="new password"
         errorText={screen.newPasswordError}
         onChanged={screen.onNewPasswordChanged}
-        suffixIcon={
-          <Eye
-            hidden={screen.newPasswordHidden}
-            onFlip={screen.flipNewPassword}
-            what="new password"
-          />
-        }
       />
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
         <Typography sx={{ fontSize: sp(12), fontFamily: poppins }}>

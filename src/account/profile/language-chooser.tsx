@@ -39,7 +39,6 @@ export function LanguageChooser(props: { state: ProfileState }) {
       open={open}
       onOpen={() => state.setState(() => (state.languageMenuOpen = true))}
       onClose={() => state.setState(() => (state.languageMenuOpen = false))}
-      onChange={(event) => chooseLanguage(state, event.target.value)}
       IconComponent={() => <Arrow sx={{ color: '#FFFFFF', mr: 1, pointerEvents: 'none' }} />}
       inputProps={{ 'aria-label': 'language' }}
       sx={{
@@ -53,7 +52,12 @@ export function LanguageChooser(props: { state: ProfileState }) {
       }}
     >
       {options.map((option) => (
-        <MenuItem key={option.name} value={option.name}>
+        // The item's own tap chooses, so the name already shown can be chosen again.
+        <MenuItem
+          key={option.name}
+          value={option.name}
+          onClick={() => chooseLanguage(state, option.name)}
+        >
           {option.name}
         </MenuItem>
       ))}

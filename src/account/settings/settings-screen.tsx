@@ -80,10 +80,6 @@ export default function SettingsScreen() {
           </Typography>
           <Select
             value={selectedLanguage}
-            onChange={(event) => {
-              setSelectedLanguage(event.target.value);
-              chooseLanguage(event.target.value, playerId);
-            }}
             labelId={languageLabel}
             size="small"
             MenuProps={{ slotProps: { paper: { sx: { bgcolor: look.menu, color: look.text } } } }}
@@ -98,7 +94,16 @@ export default function SettingsScreen() {
             }}
           >
             {languages.map((name) => (
-              <MenuItem key={name} value={name} sx={{ fontFamily: poppins }}>
+              // The item's own tap chooses: the name already selected is stored again.
+              <MenuItem
+                key={name}
+                value={name}
+                onClick={() => {
+                  setSelectedLanguage(name);
+                  chooseLanguage(name, playerId);
+                }}
+                sx={{ fontFamily: poppins }}
+              >
                 {name}
               </MenuItem>
             ))}

@@ -66,8 +66,11 @@ describe('homepageprovider', () => {
     '%s sets %s to %s and notifies, also when it already held that',
     (setter, field, value) => {
       const p = new homepageprovider();
+      // From the other value, so a setter that changes nothing cannot pass.
+      (p as unknown as Record<string, boolean>)[field] = !value;
       const seen = counted(p);
       p[setter]();
+      expect(p[field]).toBe(value);
       p[setter]();
       expect(p[field]).toBe(value);
       expect(seen.count).toBe(2);

@@ -1,4 +1,3 @@
-import { replyBodyText } from '../formatters';
 import { AuthenticationController } from '../auth-controller';
 import { settings } from '../config';
 import { LoginResponseModel } from '../models/login-response-model';
@@ -100,7 +99,7 @@ export class AuthenticationService {
       } else if (reply.status === 409) {
         snackbar.show({ title: 'User already exist', message: 'Try login instead' });
       } else {
-        snackbar.show({ title: 'Please try again', message: replyBodyText(reply.body) });
+        snackbar.show({ title: 'Please try again', message: reply.body });
         log(`Signup failed. Status: ${reply.status}`);
       }
     } catch (error) {

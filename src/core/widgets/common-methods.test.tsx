@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonMethods, CustomSnackBarHost, customSnackBarMs } from './common-methods';
+import { CommonMethods, CustomSnackBarHost } from './common-methods';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -10,9 +10,10 @@ describe('CommonMethods.showCustomSnackBar', () => {
     render(<CustomSnackBarHost />);
     act(() => CommonMethods.showCustomSnackBar(null, 'Password changed'));
     expect(screen.getByRole('status').textContent).toBe('Password changed');
-    act(() => vi.advanceTimersByTime(customSnackBarMs - 500));
+    // Two seconds, written out: read through the constant, any time would pass.
+    act(() => vi.advanceTimersByTime(1_500));
     act(() => CommonMethods.showCustomSnackBar(null, 'Saved'));
-    act(() => vi.advanceTimersByTime(customSnackBarMs - 1));
+    act(() => vi.advanceTimersByTime(1_999));
     expect(screen.getByRole('status').textContent).toBe('Saved');
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).toBeNull();
@@ -22,6 +23,7 @@ describe('CommonMethods.showCustomSnackBar', () => {
     render(<CustomSnackBarHost />);
     act(() => CommonMethods.showCustomSnackBar(null, 'Only once'));
     expect(screen.getAllByText('Only once')).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(customSnackBarMs));
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(screen.queryByText('Only once')).toBeNull();
   });
 });

@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetPlayerSession } from '../../core/player-session';
+import { snackbar } from '../../framework/snackbar';
+import { TransportError } from '../../platform/ports';
+import { httpResponse } from '../../platform/testing';
+import type { HttpHandler } from '../../platform/testing';
 import { homeWorld } from '../home/test-kit';
 import type { HomeWorld } from '../home/test-kit';
 import { setDrawId, setSessionValues } from '../home/values';
-import BetNowPage from './bet-now-page';
+import BetNowPage, { betNowUnavailable } from './bet-now-page';
 
 let w: HomeWorld;
 beforeEach(() => {
@@ -80,5 +84,37 @@ describe('the bet-now page', () => {
       false,
     ]);
     expect(w.home._tabController.index).toBe(0);
+  });
+
+  // A server fault keeps the player on the home screen without the sign-in values:
+  // the page must not spin for ever, and a later run that brings them opens it.
+  it.each<[string, HttpHandler]>([
+    ['a server fault', () => httpResponse(503, 'down')],
+    [
+      'a lost connection',
+      () => {
+        throw new TransportError('offline');
+      },
+    ],
+  ])('after %s of the player record says so, then opens with the next record', async (_, fail) => {
+    const show = vi.spyOn(snackbar, 'show');
+    w.backend.overrides.set('record', fail);
+    openBetNow();
+    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    await act(() => w.home.playerdetails());
+    expect(show.mock.calls).toEqual([[betNowUnavailable]]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(views().addresses).toEqual([]);
+    // The back box still leads back to the lobby.
+    act(() => screen.getByRole('button', { name: 'back' }).click());
+    expect(w.provider.betNow).toBe(false);
+
+    act(() => w.provider.betnowtrue());
+    w.backend.overrides.delete('record');
+    await act(() => w.home.playerdetails());
+    expect(views().addresses).toEqual([
+      expect.stringContaining('/lottery-bet-now/42?token=tok-en'),
+    ]);
+    expect(show).toHaveBeenCalledTimes(1);
   });
 });

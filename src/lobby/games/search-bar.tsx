@@ -74,7 +74,6 @@ export function SortChooser(props: SortChooserProps) {
     <Select
       value={props.value === undefined ? '' : String(props.value)}
       displayEmpty
-      onChange={(event) => props.onChoose(Number(event.target.value))}
       inputProps={{ 'aria-labelledby': labelId }}
       renderValue={() => (
         <Box component="span" id={labelId} sx={{ display: 'flex', gap: `${w(3)}px` }}>
@@ -94,7 +93,8 @@ export function SortChooser(props: SortChooserProps) {
       }}
     >
       {props.categories.map((category, i) => (
-        <MenuItem key={category} value={String(i)}>
+        // The item's own tap chooses: the select's change event skips the category already shown.
+        <MenuItem key={category} value={String(i)} onClick={() => props.onChoose(i)}>
           {tr(category)}
         </MenuItem>
       ))}

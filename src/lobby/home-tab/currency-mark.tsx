@@ -3,7 +3,7 @@ import { w } from '../../framework/scaling';
 import { currencyMark } from './lobby-tiles';
 
 /** Nothing before the player record is read, the coin for "coin", else "₹". */
-export function CurrencyMark(props: { valueType: string; coinSize: number; fontSize: number }) {
+export function CurrencyMark(props: { valueType: string; coinSize: number; fontSize: string }) {
   const mark = currencyMark(props.valueType);
   if (mark === 'coin') {
     return (

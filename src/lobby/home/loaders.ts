@@ -5,7 +5,7 @@ import type { JsonMap } from '../../core/services/service-http';
 import { log } from '../../framework/log';
 import { catalogueUrl, fetchPlayerRecord, isCasinoGame, readCatalogue, shuffled } from './requests';
 import { HomeStateMembers } from './state-members';
-import { setSessionValues } from './values';
+import { setSessionFailed, setSessionValues } from './values';
 
 export interface CatalogueResult {
   games: JsonMap[];
@@ -33,6 +33,8 @@ export class HomeLoaders extends HomeStateMembers {
       if (this.disposed) return;
       if (reply.status >= 500) {
         log(`playerdetails: the player record failed. Status: ${reply.status}`);
+        // The bet-now page stops waiting for the values.
+        this.setState(setSessionFailed);
         return;
       }
       const { record } = reply;
@@ -56,6 +58,7 @@ export class HomeLoaders extends HomeStateMembers {
       void this.navigator.clearAndOpen('/auth');
     } catch (error) {
       log(`playerdetails failed: ${errorText(error)}`);
+      if (!this.disposed) this.setState(setSessionFailed);
     }
   }
 

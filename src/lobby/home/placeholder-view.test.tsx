@@ -4,7 +4,9 @@ import { resetPlayerSession } from '../../core/player-session';
 import { homeWorld } from './test-kit';
 import type { HomeWorld } from './test-kit';
 import * as values from './values';
-import { PlaceholderView } from './placeholder-view';
+import { homepageprovider } from '../../core/providers/homepageprovider';
+import { NotifierProvider } from '../../framework/change-notifier';
+import { HomeView } from './view';
 
 let w: HomeWorld;
 beforeEach(() => {
@@ -12,51 +14,34 @@ beforeEach(() => {
 });
 afterEach(() => w.tearDown());
 
-describe('a sub-view that is not built yet', () => {
-  it('shows its title and item, and its back box clears only its own flag', () => {
-    w.home.allGames = [{ gameId: 'g1', gameName: 'Dragon Fortune' }];
-    w.home.slotPage = true;
-    w.home.slotDetail = true;
-    render(<PlaceholderView home={w.home} view="slotPageDetail" />);
-    expect(screen.getByRole('heading').textContent).toBe('Game Detail');
-    expect(screen.getByText('Dragon Fortune')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
-    expect([w.home.slotDetail, w.home.slotPage]).toEqual([false, true]);
-  });
-
+// Through `HomeView`, as the body shows a view: a view with a real view of its own
+// never reaches the placeholder, so these cases fail once one is plugged in.
+describe('a sub-view without a view of its own', () => {
   it.each([
-    [
-      'homeDetail',
-      (): void => {
-        w.home.homeDetailIndex = 5;
-      },
-    ],
-    [
-      'bingoHomeDetail',
-      (): void => {
-        w.home.bingoHomeDetailIndex = 1;
-      },
-    ],
-    [
-      'casinoTopDetail',
-      (): void => {
-        w.home.casinoTopDetailIndex = -1;
-      },
-    ],
-  ] as const)('%s with an index outside its list shows only the back box', (view, misplace) => {
-    misplace();
-    render(<PlaceholderView home={w.home} view={view} />);
-    expect(screen.getByTestId(`home-view-${view}`)).toHaveAttribute('data-missing');
-    expect(screen.queryByRole('heading')).toBeNull();
-    expect(screen.getByRole('button', { name: 'back' })).toBeInTheDocument();
+    ['pickAvatar', 'Pick an Avatar'],
+    ['editUserName', 'Edit User Name'],
+  ] as const)('%s shows its title, and its back box clears only its own flag', (view, title) => {
+    w.provider.pickavatartrue();
+    // The profile tab's own screen sets this flag; the provider has no setter for it.
+    w.provider.editUserName = true;
+    render(<HomeView home={w.home} view={view} />);
+    expect(screen.getByTestId(`home-view-${view}`)).toBeInTheDocument();
+    expect(screen.getByRole('heading').textContent).toBe(title);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'back' })));
+    expect({ pickAvatar: w.provider.pickAvatar, editUserName: w.provider.editUserName }).toEqual({
+      pickAvatar: view !== 'pickAvatar',
+      editUserName: view !== 'editUserName',
+    });
   });
 
-  it('a provider view clears its provider flag', () => {
-    w.provider.betnowtrue();
-    w.provider.schedulegamestrue();
-    render(<PlaceholderView home={w.home} view="scheduleGames" />);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'back' })));
-    expect([w.provider.scheduleGames, w.provider.betNow]).toEqual([false, true]);
+  it('the Wallet tab without its screen shows its title and no back box', async () => {
+    render(
+      <NotifierProvider providers={[[homepageprovider, () => w.provider]]}>
+        <HomeView home={w.home} view="wallet" />
+      </NotifierProvider>,
+    );
+    expect(await screen.findByRole('heading', { name: 'Wallet' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
   });
 });
 

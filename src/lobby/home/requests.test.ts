@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readCash, requestCash } from '../../core/services/cash-balance';
-import { HomeServices } from '../../core/services/home-services';
 import { serviceWorld } from '../../core/services/service-test-kit';
 import type { ServiceWorld } from '../../core/services/service-test-kit';
 import { TransportError } from '../../platform/ports';
@@ -14,12 +13,17 @@ beforeEach(() => {
 afterEach(() => world.tearDown());
 
 describe('the balance request', () => {
-  it('goes where and as the client of the player service sends it', async () => {
+  it("goes where and as the operator's balance contract says", async () => {
     world.fakes.http.handler = () => httpResponse(200, '{"cash": 12.5}');
-    await new HomeServices().fetchCashAmount('p-7');
-    await requestCash('p-7');
-    const [theirs, ours] = world.fakes.http.requests;
-    expect(ours).toEqual(theirs);
+    expect(await requestCash('p &7')).toEqual({ ok: true, cash: 12.5, hasCash: true });
+    expect(world.fakes.http.requests).toEqual([
+      {
+        method: 'POST',
+        url: 'https://regional.test/api/tenant/op-tenant/rendu/balance/get-detailed-transaction-profile',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"playerId":"p &7","currency":"inr"}',
+      },
+    ]);
   });
 
   it.each([
@@ -44,10 +48,15 @@ describe('the balance request', () => {
 describe('the player record request', () => {
   it('goes where and as the client sends it, and keeps the status', async () => {
     world.fakes.http.handler = () => httpResponse(403, 'no');
-    await new HomeServices().player();
     expect(await fetchPlayerRecord()).toEqual({ status: 403, record: {} });
-    const [theirs, ours] = world.fakes.http.requests;
-    expect(ours).toEqual(theirs);
+    expect(world.fakes.http.requests).toEqual([
+      {
+        method: 'GET',
+        url: 'https://player.test/api/tenant/op-tenant/players/me',
+        headers: { authorization: 'Bearer tok-en 42' },
+        body: undefined,
+      },
+    ]);
   });
 
   it('lets a transport failure reach the caller', async () => {

@@ -255,6 +255,30 @@ describe('the refresh actions', () => {
     release();
   });
 
+  it('the lobby refresh starts each of its ten loaders once, in order', async () => {
+    const loaders = [
+      'cash',
+      'checkRummyEnabled',
+      'fetchGames',
+      '_loadFavoriteGameIds',
+      'playerdetails',
+      'fetchbingoroomid',
+      'bingorooms',
+      'fetchbingochatRoomName',
+      'fetch',
+      'fetchupcomingdraws',
+    ] as const;
+    const started: string[] = [];
+    for (const name of loaders) {
+      vi.spyOn(w.home, name).mockImplementation((() => {
+        started.push(name);
+        return Promise.resolve();
+      }) as never);
+    }
+    await w.home.lobbyRefresh();
+    expect(started).toEqual(loaders);
+  });
+
   it('the slot page refresh ends after the catalogue', async () => {
     await w.home.slotPageRefresh();
     expect(w.home.allGames).toHaveLength(5);

@@ -34,6 +34,8 @@ export let sessionCurrency: string | undefined;
 export let sessionValueType: string | undefined;
 /** Whether the player loader has filled the four values above since the sign-in. */
 export let sessionLoaded = false;
+/** Whether the player loader's last run ended without filling them. */
+export let sessionFailed = false;
 /** The sort category last chosen; undefined before the first choice. */
 export let sortCategory: number | undefined;
 /** The draw chosen by the last "Bet Now"; undefined before the first. */
@@ -52,6 +54,12 @@ export function setSessionValues(values: SessionValues): void {
   sessionToken = values.token;
   sessionPlayerId = values.playerId;
   sessionLoaded = true;
+  sessionFailed = false;
+}
+
+/** The player loader could not fill the sign-in values; a later run may still do so. */
+export function setSessionFailed(): void {
+  if (!sessionLoaded) sessionFailed = true;
 }
 
 export function setSortCategory(category: number | undefined): void {
@@ -66,4 +74,5 @@ export function setDrawId(id: number | undefined): void {
 onPlayerSessionReset(() => {
   setSessionValues({ token: '', playerId: '', currency: undefined, valueType: undefined });
   sessionLoaded = false;
+  sessionFailed = false;
 });

@@ -18,8 +18,11 @@ describe('queryToSend', () => {
     ['no topic', { selectedTopic: noTopic, title: 'T', description: 'D' }, null],
     ['an empty title', { selectedTopic: 1, title: '', description: 'D' }, null],
     ['an empty description', { selectedTopic: 1, title: 'T', description: '' }, null],
-    ['a title of spaces', { selectedTopic: 0, title: '   ', description: 'D' }, null],
-    ['a description of spaces', { selectedTopic: 0, title: 'T', description: ' \n ' }, null],
+    [
+      'a title and a description of spaces only: sent as empty texts',
+      { selectedTopic: 0, title: '   ', description: ' \n ' },
+      { queryType: 'withdraw', subject: '', description: '' },
+    ],
     [
       'both filled, trimmed, the topic in lower case',
       { selectedTopic: 1, title: ' Bonus ', description: ' Missing\n' },

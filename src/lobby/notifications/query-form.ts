@@ -26,11 +26,12 @@ export interface QueryToSend {
   description: string;
 }
 
-/** The query to send, or null when a topic, the title or the description is missing (spaces count as nothing). */
+/**
+ * The query to send, or null when no topic is chosen or the title or the description
+ * is empty as typed. The texts go trimmed, so spaces alone pass and go as empty texts.
+ */
 export function queryToSend(draft: QueryDraft): QueryToSend | null {
   const queryType = topics[draft.selectedTopic];
-  const subject = draft.title.trim();
-  const description = draft.description.trim();
-  if (queryType === undefined || subject === '' || description === '') return null;
-  return { queryType, subject, description };
+  if (queryType === undefined || draft.title === '' || draft.description === '') return null;
+  return { queryType, subject: draft.title.trim(), description: draft.description.trim() };
 }

@@ -197,7 +197,7 @@ describe('repeated shows', () => {
     expect(presented).toHaveLength(1);
   });
 
-  it('does not put up a step again while it waits for the user, nor after it was closed unseen', async () => {
+  it('does not put up a step again while it waits for the user; once closed unanswered, the next build does', async () => {
     let leave: () => void = () => {};
     answer = () => ({ shown: true, gone: new Promise<void>((resolve) => (leave = resolve)) });
     await show(json());
@@ -205,10 +205,10 @@ describe('repeated shows', () => {
     await show(json());
     expect(presented).toHaveLength(1);
 
-    leave(); // closed by a back: not acknowledged, and left for the next start
+    leave(); // closed by a back: not acknowledged, so still waiting for its answer
     await Promise.resolve();
     await show(json());
-    expect(presented).toHaveLength(1);
+    expect(presented).toHaveLength(2);
     expect(acks()).toEqual([]);
   });
 

@@ -14,12 +14,10 @@ export type ShowContext = unknown;
 // Screens call `show` on every build, which may be many times a second. One run per
 // screen is enough, and a step that is already up (or whose acknowledgement is on its
 // way) must not be put up a second time by the next build's fetch. A step the user
-// closed without its "OK" or tap waits for that answer: it stays pending at the
-// service and comes back with the next start, not with the build its closing caused.
+// closed without its "OK" or tap is still unanswered, so the next build puts it up again.
 const running = new Set<string>();
 const holds = new Map<string, number>();
 const acknowledged = new Set<string>();
-const dismissed = new Set<string>();
 
 function hold(id: string, until: Promise<unknown>): void {
   holds.set(id, (holds.get(id) ?? 0) + 1);
@@ -32,7 +30,7 @@ function hold(id: string, until: Promise<unknown>): void {
 }
 
 function isHeld(id: string): boolean {
-  return holds.has(id) || acknowledged.has(id) || dismissed.has(id);
+  return holds.has(id) || acknowledged.has(id);
 }
 
 /** Sends the acknowledgement, holding the step until the service has it. */
@@ -76,27 +74,18 @@ async function run(config: Config, context: ShowContext, screen: string): Promis
   if (!present || isHeld(step.id)) return;
 
   const { log } = trailcueEnv();
-  let answered = false;
   const presentation = await present({
     context,
     config,
     step,
     acknowledge: () => {
-      answered = true;
       // A failed acknowledgement leaves the step free to come back on a later show.
       void acknowledgeStep(step.id).catch((error: unknown) => log(failureText(error)));
     },
   });
   if (!presentation.shown) return;
   hold(step.id, presentation.gone);
-  if (!waitsForUser(kind)) {
-    await acknowledgeStep(step.id);
-    return;
-  }
-  const left = () => {
-    if (!answered) dismissed.add(step.id);
-  };
-  presentation.gone.then(left, left);
+  if (!waitsForUser(kind)) await acknowledgeStep(step.id);
 }
 
 /** Forgets every run and hold; for tests. */
@@ -104,5 +93,4 @@ export function resetRuns(): void {
   running.clear();
   holds.clear();
   acknowledged.clear();
-  dismissed.clear();
 }

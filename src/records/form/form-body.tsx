@@ -7,7 +7,6 @@ import { EntryContext } from '../../framework/navigator-context';
 import { snackbar } from '../../framework/snackbar';
 import type { RecordController } from '../controllers/record-controller';
 import type { RecordKind } from '../kinds/record-kind';
-import { devLog } from './dev-log';
 import { FormContext } from './form-context';
 import { FormFieldView } from './form-fields';
 import { FormStore } from './form-store';
@@ -26,7 +25,7 @@ export function FormBody<M extends { id: string | null }>(props: {
   const { kind, controller, id, record } = props;
   const navigator = useNavigator();
   const entryId = useContext(EntryContext)?.entryId;
-  const [form] = useState(() => new FormStore((values) => devLog(JSON.stringify(values))));
+  const [form] = useState(() => new FormStore((values) => log(JSON.stringify(values))));
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -56,8 +55,8 @@ export function FormBody<M extends { id: string | null }>(props: {
     form.save();
     if (!form.validate()) {
       form.focusFirstFailing();
-      devLog(JSON.stringify(form.values()));
-      devLog('validation failed');
+      log(JSON.stringify(form.values()));
+      log('validation failed');
       return;
     }
     const values = recordValues(form.values());

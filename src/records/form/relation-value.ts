@@ -1,4 +1,4 @@
-import { devLog } from './dev-log';
+import { log } from '../../framework/log';
 import { emptyMessage } from './field-checks';
 
 /** The related record a relation field starts with: all it reads of it is the id and the name. */
@@ -34,5 +34,5 @@ export function relationText(value: RelationValue): string {
 }
 
 export function logRelationText(fieldName: string) {
-  return (text: string) => devLog(`${fieldName}: ${text}`);
+  return (text: string) => log(`${fieldName}: ${text}`);
 }

@@ -20,7 +20,7 @@ function BalanceColumn(props: { amount: string; label: string; align: 'start' | 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: `flex-${props.align}` }}>
       <Typography sx={{ fontSize: sp(24) }}>INR</Typography>
-      <Typography sx={{ fontSize: sp(24), minHeight: sp(24) * 1.5 }}>{props.amount}</Typography>
+      <Typography sx={{ fontSize: sp(24), minHeight: sp(36) }}>{props.amount}</Typography>
       <Typography sx={{ fontSize: sp(12) }}>{props.label}</Typography>
     </Box>
   );
