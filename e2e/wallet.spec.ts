@@ -315,6 +315,7 @@ for (const form of walletForms) {
     await expect(
       page.getByText('Please check Transaction History before trying again'),
     ).toBeVisible();
+    await page.screenshot({ path: `test-results/wallet-${form.name}-no-answer.png` });
     await expect(spinner(page)).toHaveCount(0);
     expect(opened).toEqual([]);
   });
