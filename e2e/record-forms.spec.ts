@@ -32,6 +32,20 @@ async function putRecords(page: Page, kind: string, records: Record<string, unkn
   expect(reply.ok()).toBe(true);
 }
 
+/** Picks the seeded customer and stallo in an order's relation boxes. */
+async function pickOrderRelations(page: Page) {
+  for (const [label, typed, name] of [
+    ['Customer', 'An', 'Anita Kulkarni'],
+    ['Stallo', 'Sh', 'Shinde Vegetables'],
+  ] as const) {
+    await field(page, label).fill(typed);
+    await page
+      .getByRole('listbox', { name: `${label} suggestions` })
+      .getByRole('option', { name })
+      .click();
+  }
+}
+
 let token = '';
 
 test.beforeEach(async ({ page }) => {
@@ -191,16 +205,7 @@ test('a new order opens the date picker by itself; a cancel keeps the field as i
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(orderedAt).toHaveValue('6/15/2025 12:00:00');
 
-  for (const [label, typed, name] of [
-    ['Customer', 'An', 'Anita Kulkarni'],
-    ['Stallo', 'Sh', 'Shinde Vegetables'],
-  ] as const) {
-    await field(page, label).fill(typed);
-    await page
-      .getByRole('listbox', { name: `${label} suggestions` })
-      .getByRole('option', { name })
-      .click();
-  }
+  await pickOrderRelations(page);
   await shot(page, 'order-filled');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('heading', { name: 'Create Order' })).toHaveCount(0);
@@ -374,4 +379,60 @@ test('taps pass the saving box, and leaving during a save closes nothing more', 
   await expect(page.getByRole('heading', { name: 'City', exact: true })).toBeVisible();
   expect((await saved).status()).toBe(200);
   await expect(page.getByRole('status')).toHaveCount(0);
+});
+
+test('a save that ends under the date picker closes the form, and the order is made once', async ({
+  page,
+}) => {
+  await openRoute(page, '/orderTable');
+  await page.getByRole('button', { name: 'Add' }).click();
+  const dialog = page.getByRole('dialog');
+  const orderedAt = field(page, 'Ordered At');
+  await dialog.getByRole('gridcell', { name: '15' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(orderedAt).toHaveValue('6/15/2025 12:00:00');
+  await pickOrderRelations(page);
+  // The create waits in the browser until the picker stands over the form.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${recordPath('order')}`, async (route) => {
+    if (route.request().method() === 'POST') await released;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status')).toHaveText('Saving...');
+  await orderedAt.click();
+  await expect(dialog.getByRole('gridcell', { name: '15' })).toBeVisible();
+  release();
+  await expect(page.getByRole('heading', { name: 'Create Order' })).toHaveCount(0);
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Order', exact: true })).toBeVisible();
+  expect(await bodies(page, 'POST', recordPath('order'))).toHaveLength(1);
+});
+
+test('Enter in a relation box sends nothing; Submit then sends once', async ({ page }) => {
+  await openRoute(page, '/marketForm');
+  await expect(page.getByRole('heading', { name: 'Create Market' })).toBeVisible();
+  await field(page, 'Name').fill('Mandai');
+  const city = field(page, 'City');
+  await city.fill('Pu');
+  await page.keyboard.press('Enter');
+  await page
+    .getByRole('listbox', { name: 'City suggestions' })
+    .getByRole('option', { name: 'Pune' })
+    .click();
+  await expect(city).toHaveValue('Pune');
+  await city.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Create Market' })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveCount(0);
+  // The open list lies over Submit.
+  await city.blur();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('heading', { name: 'Create Market' })).toHaveCount(0);
+  expect(await bodies(page, 'POST', recordPath('market'))).toEqual([
+    { data: { city: 'cit-0001', name: 'Mandai' } },
+  ]);
 });

@@ -48,6 +48,7 @@ async function openWallet(page: Page): Promise<string> {
 const field = (page: Page, name: string) =>
   page.getByRole('textbox', { name: new RegExp(`^${name}`) });
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' });
+const spinner = (page: Page) => page.getByRole('progressbar', { name: 'Please wait' });
 const withdrawTab = (page: Page) => page.getByRole('tab', { name: 'Withdraw' });
 
 async function fillWithdrawal(page: Page, amount: string) {
@@ -122,7 +123,7 @@ test('a refused deposit says so, opens nothing and keeps the fields', async ({ p
   await submit(page).click();
   await expect(page.getByText('Transaction failed')).toBeVisible();
   await expect(page.getByText('Please try again')).toBeVisible();
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(spinner(page)).toHaveCount(0);
   await expect(field(page, 'Amount Deposited')).toHaveValue('250');
   await expect(field(page, 'Refer Code')).toHaveValue('REF123');
   expect(opened).toEqual([]);
@@ -190,3 +191,132 @@ test('Withdraw stays chosen across tabs; what was typed does not', async ({ page
   await expect(page.getByTestId('wallet-withdrawal')).toBeVisible();
   await expect(field(page, 'IFSC Code')).toHaveValue('');
 });
+
+/** Holds the app's wallet requests in the browser until `release`; none is answered before. */
+async function holdWalletRequests(page: Page) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(`**${walletPath}`, async (route) => {
+    held += 1;
+    await released;
+    await route.continue();
+  });
+  return { release: () => release(), held: () => held };
+}
+
+const walletForms = [
+  {
+    name: 'deposit',
+    fill: (page: Page) => field(page, 'Amount Deposited').fill('250'),
+    raised: 'Deposit Request Raised',
+  },
+  {
+    name: 'withdrawal',
+    fill: async (page: Page) => {
+      await withdrawTab(page).click();
+      await fillWithdrawal(page, '150');
+    },
+    raised: 'Withdraw Request Raised',
+  },
+];
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** A tap where Submit was, whatever stands over it now. */
+async function tapAt(page: Page, box: Box) {
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+// What a player can do while the request is out; each must leave one request and one
+// hand-off.
+const meanwhile: [string, (page: Page, submitBox: Box) => Promise<void>][] = [
+  [
+    'Escape, then Submit',
+    async (page, submitBox) => {
+      await page.keyboard.press('Escape');
+      await tapAt(page, submitBox);
+    },
+  ],
+  [
+    'the browser back, then Submit',
+    async (page, submitBox) => {
+      await page.evaluate(() => history.back());
+      await tapAt(page, submitBox);
+    },
+  ],
+];
+
+for (const form of walletForms) {
+  test(`two taps on Submit in one task send one ${form.name} request`, async ({ page }) => {
+    await seedPlayer(page);
+    const opened = await catchChat(page);
+    await openWallet(page);
+    await form.fill(page);
+    await submit(page).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByText(form.raised)).toBeVisible();
+    await expect.poll(() => opened.length).toBe(1);
+    expect(await requestsTo(page, 'POST', walletPath)).toHaveLength(1);
+  });
+
+  test(`Enter sends a ${form.name} only from a focused Submit, and once`, async ({ page }) => {
+    await seedPlayer(page);
+    const opened = await catchChat(page);
+    await openWallet(page);
+    await form.fill(page);
+    await page.keyboard.press('Enter');
+    await expect(spinner(page)).toHaveCount(0);
+    await submit(page).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(page.getByText(form.raised)).toBeVisible();
+    await expect.poll(() => opened.length).toBe(1);
+    expect(await requestsTo(page, 'POST', walletPath)).toHaveLength(1);
+  });
+
+  for (const [what, act] of meanwhile) {
+    test(`${what} while a ${form.name} request runs sends nothing more`, async ({ page }) => {
+      await seedPlayer(page);
+      const opened = await catchChat(page);
+      await openWallet(page);
+      await form.fill(page);
+      const hold = await holdWalletRequests(page);
+      await submit(page).scrollIntoViewIfNeeded();
+      const submitBox = await submit(page).boundingBox();
+      if (!submitBox) throw new Error('Submit is not on the page');
+      await tapAt(page, submitBox);
+      await expect(spinner(page)).toBeVisible();
+      await act(page, submitBox);
+      await expect(spinner(page)).toBeVisible();
+      expect(hold.held()).toBe(1);
+      hold.release();
+      await expect(page.getByText(form.raised)).toBeVisible();
+      await expect(spinner(page)).toHaveCount(0);
+      await expect.poll(() => opened.length).toBe(1);
+      expect(await requestsTo(page, 'POST', walletPath)).toHaveLength(1);
+    });
+  }
+
+  test(`a ${form.name} request that gets no answer asks to look before trying again`, async ({
+    page,
+  }) => {
+    await seedPlayer(page);
+    const opened = await catchChat(page);
+    await openWallet(page);
+    await form.fill(page);
+    await holdWalletRequests(page);
+    await submit(page).click();
+    await expect(spinner(page)).toBeVisible();
+    await page.clock.fastForward(30_000);
+    await expect(page.getByText('Transaction failed')).toBeVisible();
+    await expect(
+      page.getByText('Please check Transaction History before trying again'),
+    ).toBeVisible();
+    await page.screenshot({ path: `test-results/wallet-${form.name}-no-answer.png` });
+    await expect(spinner(page)).toHaveCount(0);
+    expect(opened).toEqual([]);
+  });
+}

@@ -44,7 +44,7 @@ export function failureTitle(status: number): string {
 async function setUpSignedIn(token: string, context: unknown, navigator: Navigator): Promise<void> {
   // Whatever the last player left in memory for this run is not this player's.
   resetPlayerSession();
-  await Pref.write(PrefKeys.token, token);
+  await Pref.writeNewToken(token);
   const reply = await new AuthenticationService().get(`${playerServicePrefix()}/players/me`, {
     authorization: `Bearer ${token}`,
   });

@@ -3,6 +3,16 @@ import { log } from '../framework/log';
 type Reset = () => void;
 
 const resets = new Set<Reset>();
+let session = 0;
+
+/**
+ * The number of the current player session; every reset starts a new one. A request
+ * notes it when it goes out, and its reply is dropped when the number has changed:
+ * the reply belongs to a player who has gone.
+ */
+export function playerSession(): number {
+  return session;
+}
 
 /**
  * Registers what must be forgotten when another player signs in or the player signs
@@ -22,6 +32,7 @@ export function onPlayerSessionReset(reset: Reset): () => void {
  * stored preferences are left to their callers.
  */
 export function resetPlayerSession(): void {
+  session++;
   for (const reset of [...resets]) {
     try {
       reset();

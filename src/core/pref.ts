@@ -132,6 +132,19 @@ export class Pref {
     void (await SharedPrefs.getInstance()).setString(key, value);
   }
 
+  /**
+   * Stores the token of a player who has just signed in or up, and forgets the stored
+   * player id in the same step: until this player's record gives the id, the id of
+   * whoever signed in before must not stand beside the new token (the next start
+   * would open the home screen with the pair). The id goes first, so a run that ends
+   * between the two device writes leaves the old token without an id, not a new pair.
+   */
+  static async writeNewToken(token: string): Promise<void> {
+    const prefs = await SharedPrefs.getInstance();
+    void prefs.remove(PrefKeys.playerid);
+    void prefs.setString(PrefKeys.token, token);
+  }
+
   /** Completes once memory holds the boolean; the device write goes on behind it. */
   static async writeBool(key: string, value: boolean): Promise<void> {
     void (await SharedPrefs.getInstance()).setBool(key, value);

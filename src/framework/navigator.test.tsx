@@ -119,6 +119,30 @@ describe('Navigator stack', () => {
     expect(names(navigator)).toEqual(['/home', '/detail']);
   });
 
+  it('closes a page under a dialog with what stands over it, ending their waits', async () => {
+    const navigator = new Navigator(routes, '/home');
+    const form = navigator.open<string>('/detail');
+    await Promise.resolve();
+    const formId = navigator.stack.value.at(-1)?.id ?? -1;
+    const picker = navigator.showDialog(() => null);
+    navigator.closePage(formId, 'saved');
+    expect(names(navigator)).toEqual(['/home']);
+    await expect(form).resolves.toBe('saved');
+    await expect(picker).resolves.toBeUndefined();
+    // Once it has left, closing it again leaves the page below alone.
+    navigator.closePage(formId);
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('keeps the last page, and a dialog, when asked to close them as pages', () => {
+    const navigator = new Navigator(routes, '/home');
+    void navigator.showDialog(() => null);
+    const [home, dialog] = navigator.stack.value.map((entry) => entry.id);
+    navigator.closePage(dialog ?? -1);
+    navigator.closePage(home ?? -1);
+    expect(navigator.stack.value).toHaveLength(2);
+  });
+
   it('starts empty without an initial route and fills on the first open', () => {
     const navigator = new Navigator(routes);
     expect(navigator.current).toBe('');

@@ -177,6 +177,20 @@ export class Navigator {
   }
 
   /**
+   * Closes one page wherever it is in the stack, with the dialogs and pages that stand
+   * over it (they were opened from it), the top-most first. The last page stays, as
+   * with `back`; a no-op once the page has left.
+   */
+  closePage(entryId: number, result?: unknown): void {
+    const entries = this.stack.value;
+    const index = entries.findIndex((entry) => entry.id === entryId && entry.kind === 'page');
+    if (index < 1) return;
+    const removed = entries.slice(index).reverse();
+    this.#set(entries.slice(0, index));
+    for (const entry of removed) this.#settle(entry.id, entry.id === entryId ? result : undefined);
+  }
+
+  /**
    * The device's back: the top entry's interceptors first (the latest registered
    * first), then closing the top entry. Returns whether the app consumed it.
    */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { homepageprovider } from '../../core/providers/homepageprovider';
@@ -7,6 +7,7 @@ import { useRead } from '../../framework/change-notifier';
 import { log } from '../../framework/log';
 import { countRender } from '../../framework/render-count';
 import { r, sp, w } from '../../framework/scaling';
+import { usePlayerChoice } from './player-choice';
 import { SaveButton, settleSave } from './save-button';
 import { SubViewHeader } from './sub-view-header';
 
@@ -22,7 +23,8 @@ export async function updatename(text: string): Promise<boolean> {
 export default function Editusername() {
   countRender('edit-user-name');
   const provider = useRead(homepageprovider);
-  const [text, setText] = useState('');
+  // A name typed before the record came is kept.
+  const { value: text, choose: setText, fill } = usePlayerChoice('');
 
   useEffect(() => {
     let live = true;
@@ -30,13 +32,13 @@ export default function Editusername() {
       .player()
       .then((record) => {
         const name = record.userName;
-        if (live) setText(name === undefined || name === null ? '' : String(name));
+        if (live) fill(name === undefined || name === null ? '' : String(name));
       })
       .catch((error: unknown) => log('fetchuser failed:', error));
     return () => {
       live = false;
     };
-  }, []);
+  }, [fill]);
 
   const save = async () =>
     settleSave(await updatename(text), 'Username', () => provider.editusernamefalse());

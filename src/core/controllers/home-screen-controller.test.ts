@@ -245,6 +245,54 @@ describe('HomeScreenController and the player session', () => {
   });
 });
 
+describe('a reply that comes after the player session ended', () => {
+  const expired = { errorCode: 1 };
+  type Held = (c: HomeScreenController) => unknown;
+  const balanceHeld: Held = (c) => c.balance.value;
+  const transactionsHeld: Held = (c) => c.transactionsDetail.value;
+  // [what, the request, its late reply, the value it would have set]
+  it.each<[string, (c: HomeScreenController) => Promise<unknown>, unknown, Held]>([
+    [
+      'the balance',
+      (c) => c.getBalanceResponse(),
+      { playerLoginInfo: { practiceBal: 999 } },
+      balanceHeld,
+    ],
+    ['the balance saying the token expired', (c) => c.getBalanceResponse(), expired, balanceHeld],
+    [
+      'the transactions',
+      (c) => c.getTransactionsResponse('p-7'),
+      { txnList: [{ txnType: 'OLD' }] },
+      transactionsHeld,
+    ],
+  ])('is dropped: %s', async (_, request, late, value) => {
+    let answer = () => {};
+    world.fakes.http.handler = () =>
+      new Promise<HttpResponse>((resolve) => {
+        answer = () => resolve(httpResponse(200, JSON.stringify(late)));
+      });
+    const controller = Get.put(new HomeScreenController(), { permanent: true });
+    const call = request(controller);
+    await vi.waitFor(() => expect(world.fakes.http.requests).toHaveLength(1));
+    resetPlayerSession();
+    await Pref.write('token', 'next-player');
+    answer();
+    await expect(call).rejects.toThrow('the player session of this reply has ended');
+    expect(value(controller)).toBeNull();
+    // The next player's token and page stay.
+    expect(await Pref.read('token')).toBe('next-player');
+    expect(world.navigator.current).toBe('/dashboard');
+  });
+
+  it('lands when no reset came between', async () => {
+    serve();
+    const controller = Get.put(new HomeScreenController(), { permanent: true });
+    resetPlayerSession();
+    await controller.getBalanceResponse();
+    expect(controller.balance.value?.playerLoginInfo?.practiceBal).toBe(1250.5);
+  });
+});
+
 describe('MyTransactionController', () => {
   it('starts at the moment of creation with empty filters', () => {
     vi.useFakeTimers({ toFake: ['Date'] });

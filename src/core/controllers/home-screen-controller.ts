@@ -4,13 +4,18 @@ import { GamesSlotlModel } from '../models/games-slot';
 import { getBalanceModel } from '../models/get-balance-model';
 import type { TransactionDetailModel } from '../models/transaction-details-model';
 import { navigator, navigatorKey } from '../navigation-key';
-import { onPlayerSessionReset } from '../player-session';
+import { onPlayerSessionReset, playerSession } from '../player-session';
 import { Pref, PrefKeys } from '../pref';
 import { log } from '../../framework/log';
 import { Controller, Get } from '../../framework/registry';
 import { Rx } from '../../framework/rx';
 import { NetWorkServices } from '../services/network-services';
 import { errorText, isJsonMap } from '../services/service-http';
+
+/** Fails when the player the request went out for has gone since: the reply is theirs. */
+function stillSession(session: number): void {
+  if (session !== playerSession()) throw new Error('the player session of this reply has ended');
+}
 
 /** Fails when nothing came back; otherwise hands the reply on. */
 function required(reply: unknown, what: string): unknown {
@@ -62,12 +67,15 @@ export class HomeScreenController extends Controller {
   }
 
   async getBalanceResponse(): Promise<getBalanceModel> {
+    const session = playerSession();
     try {
       const token = await Pref.read(PrefKeys.token);
       const reply = required(
         await new NetWorkServices().postRes(`${this.playerApiBaseUrl}/postLogin/getBalance`, token),
         'balance',
       );
+      // Before the expiry test too: an old token's expiry must not clear the new one.
+      stillSession(session);
       if (isJsonMap(reply) && reply.errorCode === 1) throw new Error('token expired');
       this.balance.value = getBalanceModel.fromJson(reply);
       return getBalanceModel.fromJson(reply);
@@ -118,12 +126,14 @@ export class HomeScreenController extends Controller {
   }
 
   async getTransactionsResponse(playerId: string): Promise<TransactionDetailModel> {
+    const session = playerSession();
     try {
       const reply = required(
         await new NetWorkServices().getTransactions(this.#transactionUrl(), playerId),
         'transaction',
       );
       const { TransactionDetailModel } = await import('../models/transaction-details-model');
+      stillSession(session);
       this.transactionsDetail.value = TransactionDetailModel.fromJson(reply);
       return TransactionDetailModel.fromJson(reply);
     } catch (error) {

@@ -108,7 +108,7 @@ export class AuthenticationService {
   }
 
   async #signIn(token: string, context: unknown): Promise<void> {
-    await Pref.write(PrefKeys.token, token);
+    await Pref.writeNewToken(token);
     const reply = await this.get(playerRecordUrl(), { authorization: bearer(token) });
     if (reply.status !== 200) {
       log(`Failed to fetch player info. Status: ${reply.status}`);

@@ -3,6 +3,7 @@ import { settings } from '../config';
 import { walletRequestDate } from '../formatters';
 import { Pref, PrefKeys } from '../pref';
 import { log } from '../../framework/log';
+import { TransportError } from '../../platform/ports';
 import { HomeServicesAccount } from './home-services-account';
 import {
   bearer,
@@ -34,6 +35,20 @@ function roomsOf(body: string): JsonMap[] {
   });
 }
 
+/**
+ * How a wallet request ended. `unanswered` is a request that met no reply at all (the
+ * connection failed or the time-out passed): the service may have recorded it all
+ * the same, so the player is told to look before sending it again.
+ */
+export type WalletRequestOutcome =
+  | { readonly kind: 'accepted'; readonly reply: JsonMap }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'unanswered' };
+
+function replyOf(outcome: WalletRequestOutcome): JsonMap {
+  return outcome.kind === 'accepted' ? outcome.reply : {};
+}
+
 /** The wallet, balance, report, draw, bingo-room and catalogue calls of `HomeServices`. */
 export class HomeServicesWallet extends HomeServicesAccount {
   /** The player's cash; 0 when the reply has none or anything fails. */
@@ -59,6 +74,24 @@ export class HomeServicesWallet extends HomeServicesAccount {
     reEnterAccountNumber: string,
     ifscCode: string,
   ): Promise<JsonMap> {
+    return replyOf(
+      await this.banktransferOutcome(amount, name, accountNumber, reEnterAccountNumber, ifscCode),
+    );
+  }
+
+  /** A deposit request dated today; {} when it was not accepted. */
+  async directdeposit(amount: string, accountId: string): Promise<JsonMap> {
+    return replyOf(await this.directdepositOutcome(amount, accountId));
+  }
+
+  /** `banktransfer`, telling a refusal from a request that got no answer. */
+  banktransferOutcome(
+    amount: string,
+    name: string,
+    accountNumber: string,
+    reEnterAccountNumber: string,
+    ifscCode: string,
+  ): Promise<WalletRequestOutcome> {
     return this.#walletRequest('banktransfer', 'withdraw', {
       name,
       accountNumber,
@@ -68,8 +101,8 @@ export class HomeServicesWallet extends HomeServicesAccount {
     });
   }
 
-  /** A deposit request dated today; {} when it was not accepted. */
-  async directdeposit(amount: string, accountId: string): Promise<JsonMap> {
+  /** `directdeposit`, telling a refusal from a request that got no answer. */
+  directdepositOutcome(amount: string, accountId: string): Promise<WalletRequestOutcome> {
     return this.#walletRequest('directdeposit', 'deposit', {
       referenceCode: '213',
       amount,
@@ -174,8 +207,12 @@ export class HomeServicesWallet extends HomeServicesAccount {
     });
   }
 
-  #walletRequest(operation: string, type: string, requestObj: JsonMap): Promise<JsonMap> {
-    return orFallback<JsonMap>(operation, {}, async () => {
+  async #walletRequest(
+    operation: string,
+    type: string,
+    requestObj: JsonMap,
+  ): Promise<WalletRequestOutcome> {
+    try {
       const token = await Pref.read(PrefKeys.token);
       const playerId = await Pref.read(PrefKeys.playerid);
       const reply = await send({
@@ -187,8 +224,14 @@ export class HomeServicesWallet extends HomeServicesAccount {
         }),
       });
       const body = okBody(operation, reply);
-      return body === null ? {} : decodeJsonMap(body);
-    });
+      const decoded = body === null ? {} : decodeJsonMap(body);
+      return Object.keys(decoded).length === 0
+        ? { kind: 'refused' }
+        : { kind: 'accepted', reply: decoded };
+    } catch (error) {
+      log(`${operation} failed: ${errorText(error)}`);
+      return { kind: error instanceof TransportError ? 'unanswered' : 'refused' };
+    }
   }
 
   #roomProjection(operation: string, key: string): Promise<string[]> {

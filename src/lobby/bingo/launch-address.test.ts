@@ -50,6 +50,7 @@ describe('resolveRoom', () => {
   const names = {
     bingoRoomNames: ['Lucky Star', 'Night Owl', 'Twin', 'Twin'],
     filteredBingoRooms: ['Twin', 'Night Owl'],
+    bingoRoomIds: ['1', '2', '3', '4'],
   };
   const reply: JsonMap[] = [
     { roomId: 1, roomName: 'Lucky Star' },
@@ -62,11 +63,20 @@ describe('resolveRoom', () => {
   it.each<[string, number, boolean, readonly JsonMap[], number]>([
     ['by position in the room names', 1, false, reply, 2],
     ['by search position, then name', 1, true, reply, 2],
+    ['the first tile of two rooms of one name: its own room', 2, false, reply, 3],
+    ['the second tile of two rooms of one name: its own room', 3, false, reply, 4],
+    ['the second such tile, the reply reordered', 3, false, reordered, 4],
     ['two rooms of one name from a search: the first', 0, true, reply, 3],
     ['a reordered reply: the room shown, not the one at its old place', 0, false, reordered, 1],
     ['a reordered reply from a search', 0, true, reordered, 4],
   ])('%s', (_case, index, isSearch, fresh, roomId) => {
     expect(resolveRoom(names, index, isSearch, fresh).roomId).toBe(roomId);
+  });
+
+  it('finds a room by its name when its id did not load', () => {
+    const withoutIds = { ...names, bingoRoomIds: [] };
+    expect(resolveRoom(withoutIds, 3, false, reply).roomId).toBe(3);
+    expect(resolveRoom(withoutIds, 1, false, reordered).roomId).toBe(2);
   });
 
   it.each<[string, number, boolean, readonly JsonMap[]]>([

@@ -1,3 +1,4 @@
+import { valueText } from '../../core/services/service-http';
 import type { JsonMap } from '../../core/services/service-http';
 
 // Pure steps of a bingo launch: which room of the fresh reply is launched, the
@@ -17,6 +18,8 @@ export interface LaunchRoom {
 export interface RoomNames {
   bingoRoomNames: readonly string[];
   filteredBingoRooms: readonly string[];
+  /** The rooms' ids as text, in the order of `bingoRoomNames`. */
+  bingoRoomIds: readonly string[];
 }
 
 function at<T>(list: readonly T[], index: number): T | undefined {
@@ -24,10 +27,11 @@ function at<T>(list: readonly T[], index: number): T | undefined {
 }
 
 /**
- * The room the player sees: the name at `index` of the search result or of the room
- * names, then the first room of the fresh reply with that name. Looking it up by
- * name, not by position, keeps a reply that moved rooms around from opening another
- * room than the one shown.
+ * The room the player sees, found in the fresh reply. A tile of the room list is its
+ * room: the room with the id at the tile's position (by name only when no id is
+ * known there), so neither a reply that moved rooms around nor two rooms of one
+ * name open another room than the tile's. A search result names a room of the
+ * room names, and the first room of that name is launched.
  */
 export function resolveRoom(
   names: RoomNames,
@@ -37,11 +41,14 @@ export function resolveRoom(
 ): JsonMap {
   const shown = at(isSearch ? names.filteredBingoRooms : names.bingoRoomNames, index);
   if (shown === undefined) throw new LaunchError(`no room at position ${index}`);
-  // A search result names a room of the room names; the first of that name is launched.
   if (isSearch && !names.bingoRoomNames.includes(shown)) {
     throw new LaunchError(`room ${shown} is not among the rooms`);
   }
-  const room = freshRooms.find((candidate) => candidate.roomName === shown);
+  const id = isSearch ? undefined : at(names.bingoRoomIds, index);
+  const room =
+    id === undefined
+      ? freshRooms.find((candidate) => candidate.roomName === shown)
+      : freshRooms.find((candidate) => valueText(candidate.roomId) === id);
   if (room === undefined) throw new LaunchError(`room ${shown} is no longer active`);
   return room;
 }

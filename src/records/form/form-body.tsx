@@ -45,9 +45,10 @@ export function FormBody<M extends { id: string | null }>(props: {
     form.focusFirstFailing();
   }, [form]);
 
+  // The form's own page, wherever it stands: a picker or a guidance dialog may be over
+  // it when the save ends, and a form left open would take a second Submit.
   const closeOwnPage = () => {
-    const top = navigator.stack.value.at(-1);
-    if (top !== undefined && top.id === entryId) navigator.back();
+    if (entryId !== undefined) navigator.closePage(entryId);
   };
 
   const submit = async () => {

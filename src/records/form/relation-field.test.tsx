@@ -12,7 +12,8 @@ const suggestions: AutocompleteModel[] = [
   { id: 'cit-0099', label: null },
 ];
 
-function renderField(initialValue: RelatedRecord | null) {
+/** The field alone; with `onSubmit`, inside a form that a browser would send on Enter. */
+function renderField(initialValue: RelatedRecord | null, onSubmit?: () => void) {
   const form = new FormStore();
   const lookups: string[] = [];
   const controller = {
@@ -21,14 +22,29 @@ function renderField(initialValue: RelatedRecord | null) {
       return Promise.resolve(suggestions);
     },
   };
+  const field = (
+    <CityAutocompleteFormField
+      fieldName="city"
+      labelText="City"
+      initialValue={initialValue}
+      controller={controller}
+    />
+  );
   render(
     <FormContext.Provider value={form}>
-      <CityAutocompleteFormField
-        fieldName="city"
-        labelText="City"
-        initialValue={initialValue}
-        controller={controller}
-      />
+      {onSubmit ? (
+        <form
+          onSubmit={(event) => {
+            event.preventDefault();
+            onSubmit();
+          }}
+        >
+          {field}
+          <button type="submit">Submit</button>
+        </form>
+      ) : (
+        field
+      )}
     </FormContext.Provider>,
   );
   const submit = () => {
@@ -119,5 +135,15 @@ describe('CityAutocompleteFormField', () => {
     act(() => form.reset());
     expect(box).toHaveValue('Mumbai');
     expect(form.values()).toEqual({ city: 'cit-0002' });
+  });
+
+  it.each<[string, Step[]]>([
+    ['while typing', [{ type: 'Pu{Enter}' }]],
+    ['after a pick', [{ type: 'Pu' }, { pick: 'Pune' }, { type: '{Enter}' }]],
+  ])('sends nothing on Enter %s', async (_name, steps) => {
+    const sent: number[] = [];
+    const { box } = renderField(null, () => sent.push(1));
+    await play(box, steps);
+    expect(sent).toEqual([]);
   });
 });

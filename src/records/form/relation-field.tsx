@@ -89,6 +89,10 @@ function RelationField(props: RelationFieldProps) {
         }}
         onFocus={() => setOpen(true)}
         onBlur={() => setOpen(false)}
+        // The action key means nothing here; the browser would send the form with it.
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') event.preventDefault();
+        }}
         onChange={(event) => {
           setOpen(true);
           box.change(event.target.value);

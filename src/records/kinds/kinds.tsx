@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import {
   CityController,
   CustomerController,
@@ -37,30 +38,38 @@ import {
   MarketAutocompleteFormField,
   StalloAutocompleteFormField,
 } from '../form/relation-field';
-import type { FormField, RecordKind } from './record-kind';
+import type { RelationFieldProps } from '../form/relation-field';
+import type { Column, FormField, LookupClass, RecordKind } from './record-kind';
 
 const text = { kind: 'text' } as const;
 const number = { kind: 'text', numeric: true } as const;
-const city = {
-  kind: 'relation',
-  Field: CityAutocompleteFormField,
-  lookup: CityController,
-} as const;
-const market = {
-  kind: 'relation',
-  Field: MarketAutocompleteFormField,
-  lookup: MarketController,
-} as const;
-const stallo = {
-  kind: 'relation',
-  Field: StalloAutocompleteFormField,
-  lookup: StalloController,
-} as const;
-const customer = {
-  kind: 'relation',
-  Field: CustomerAutocompleteFormField,
-  lookup: CustomerController,
-} as const;
+/** A kind that records refer to: the form's field for it and the table's cell. */
+function relation<R extends { name: string | null }>(
+  Field: ComponentType<RelationFieldProps>,
+  lookup: LookupClass,
+  Cell: ComponentType<{ model: R | null }>,
+) {
+  return { control: { kind: 'relation', Field, lookup } as const, Cell };
+}
+
+const city = relation(CityAutocompleteFormField, CityController, CityViewListItemWidget);
+const market = relation(MarketAutocompleteFormField, MarketController, MarketViewListItemWidget);
+const stallo = relation(StalloAutocompleteFormField, StalloController, StalloViewListItemWidget);
+const customer = relation(
+  CustomerAutocompleteFormField,
+  CustomerController,
+  CustomerViewListItemWidget,
+);
+
+/** A table column that shows the related record's name. */
+function relationColumn<M, K extends keyof M & string>(
+  header: string,
+  name: K,
+  related: { Cell: ComponentType<{ model: M[K] }> },
+): Column<M> {
+  const { Cell } = related;
+  return { header, field: name, render: (row) => <Cell model={row[name]} /> };
+}
 
 function field<M>(name: keyof M & string, label: string, control: FormField<M>['control']) {
   return { name, label, control };
@@ -86,12 +95,9 @@ export const marketKind: RecordKind<MarketModel> = {
   listText: 'MarketListScreen',
   autocomplete: true,
   controller: MarketController,
-  columns: [
-    { header: 'City', field: 'city', render: (row) => <CityViewListItemWidget model={row.city} /> },
-    { header: 'Name', field: 'name' },
-  ],
+  columns: [relationColumn('City', 'city', city), { header: 'Name', field: 'name' }],
   listWidth: 600,
-  form: [field('city', 'City', city), field('name', 'Name', text)],
+  form: [field('city', 'City', city.control), field('name', 'Name', text)],
 };
 
 export const stalloKind: RecordKind<StalloModel> = {
@@ -101,20 +107,16 @@ export const stalloKind: RecordKind<StalloModel> = {
   autocomplete: true,
   controller: StalloController,
   columns: [
-    { header: 'City', field: 'city', render: (row) => <CityViewListItemWidget model={row.city} /> },
-    {
-      header: 'Market',
-      field: 'market',
-      render: (row) => <MarketViewListItemWidget model={row.market} />,
-    },
+    relationColumn('City', 'city', city),
+    relationColumn('Market', 'market', market),
     { header: 'Name', field: 'name' },
     { header: 'ShopNumber', field: 'shopNumber' },
     { header: 'Address', field: 'address' },
   ],
   listWidth: 1600,
   form: [
-    field('city', 'City', city),
-    field('market', 'Market', market),
+    field('city', 'City', city.control),
+    field('market', 'Market', market.control),
     field('name', 'Name', text),
     field('shopNumber', 'Shop Number', text),
     field('address', 'Address', text),
@@ -147,27 +149,19 @@ export const customerKind: RecordKind<CustomerModel> = {
   autocomplete: true,
   controller: CustomerController,
   columns: [
-    { header: 'City', field: 'city', render: (row) => <CityViewListItemWidget model={row.city} /> },
-    {
-      header: 'Market',
-      field: 'market',
-      render: (row) => <MarketViewListItemWidget model={row.market} />,
-    },
+    relationColumn('City', 'city', city),
+    relationColumn('Market', 'market', market),
     { header: 'Name', field: 'name' },
     { header: 'Address', field: 'address' },
-    {
-      header: 'Stallo',
-      field: 'stallo',
-      render: (row) => <StalloViewListItemWidget model={row.stallo} />,
-    },
+    relationColumn('Stallo', 'stallo', stallo),
   ],
   listWidth: 1350,
   form: [
-    field('city', 'City', city),
-    field('market', 'Market', market),
+    field('city', 'City', city.control),
+    field('market', 'Market', market.control),
     field('name', 'Name', text),
     field('address', 'Address', text),
-    field('stallo', 'Stallo', stallo),
+    field('stallo', 'Stallo', stallo.control),
   ],
 };
 
@@ -179,23 +173,15 @@ export const orderKind: RecordKind<OrderModel> = {
   controller: OrderController,
   columns: [
     { header: 'OrderedAt', field: 'orderedAt' },
-    {
-      header: 'Customer',
-      field: 'customer',
-      render: (row) => <CustomerViewListItemWidget model={row.customer} />,
-    },
-    {
-      header: 'Stallo',
-      field: 'stallo',
-      render: (row) => <StalloViewListItemWidget model={row.stallo} />,
-    },
+    relationColumn('Customer', 'customer', customer),
+    relationColumn('Stallo', 'stallo', stallo),
     { header: 'IsDelivered', field: 'isDelivered' },
   ],
   listWidth: 1350,
   form: [
     field('orderedAt', 'Ordered At', { kind: 'dateTime' }),
-    field('customer', 'Customer', customer),
-    field('stallo', 'Stallo', stallo),
+    field('customer', 'Customer', customer.control),
+    field('stallo', 'Stallo', stallo.control),
     field('isDelivered', 'Is Delivered', { kind: 'checkbox' }),
   ],
 };
@@ -208,16 +194,8 @@ export const invoiceKind: RecordKind<InvoiceModel> = {
   controller: InvoiceController,
   columns: [
     { header: 'InvoiceNumber', field: 'invoiceNumber' },
-    {
-      header: 'Customer',
-      field: 'customer',
-      render: (row) => <CustomerViewListItemWidget model={row.customer} />,
-    },
-    {
-      header: 'Stallo',
-      field: 'stallo',
-      render: (row) => <StalloViewListItemWidget model={row.stallo} />,
-    },
+    relationColumn('Customer', 'customer', customer),
+    relationColumn('Stallo', 'stallo', stallo),
     { header: 'TotalAmount', field: 'totalAmount' },
     { header: 'Status', field: 'status' },
     { header: 'PaymentReference', field: 'paymentReference' },
@@ -226,8 +204,8 @@ export const invoiceKind: RecordKind<InvoiceModel> = {
   listWidth: 2100,
   form: [
     field('invoiceNumber', 'Invoice Number', text),
-    field('customer', 'Customer', customer),
-    field('stallo', 'Stallo', stallo),
+    field('customer', 'Customer', customer.control),
+    field('stallo', 'Stallo', stallo.control),
     field('totalAmount', 'Total Amount', number),
     field('status', 'Status', { kind: 'status' }),
     field('paymentReference', 'Payment Reference', text),

@@ -43,6 +43,19 @@ function setUp(forms: Record<string, ComponentType> = { '/cityForm': CityFormScr
   return { controller, navigator };
 }
 
+/** A new city, filled and submitted; its save waits for `save.resolve`. */
+async function startCitySave() {
+  const { controller, navigator } = setUp();
+  const save = deferred<CityModel>();
+  const create = vi.spyOn(controller, 'create').mockReturnValue(save.promise);
+  act(() => void navigator.open('/cityForm'));
+  const user = userEvent.setup();
+  await user.type(await screen.findByRole('textbox', { name: 'Name' }), 'Pune');
+  await user.type(screen.getByRole('textbox', { name: 'State' }), 'MH');
+  await user.click(screen.getByRole('button', { name: 'Submit' }));
+  return { navigator, save, create };
+}
+
 describe('CityFormScreen', () => {
   beforeEach(() => Get.reset());
   afterEach(() => {
@@ -91,14 +104,7 @@ describe('CityFormScreen', () => {
   });
 
   it('closes nothing when the screen was left before its save ended', async () => {
-    const { controller, navigator } = setUp();
-    const save = deferred<CityModel>();
-    const create = vi.spyOn(controller, 'create').mockReturnValue(save.promise);
-    act(() => void navigator.open('/cityForm'));
-    const user = userEvent.setup();
-    await user.type(await screen.findByRole('textbox', { name: 'Name' }), 'Pune');
-    await user.type(screen.getByRole('textbox', { name: 'State' }), 'MH');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    const { navigator, save, create } = await startCitySave();
     expect(screen.getByRole('status')).toHaveTextContent('Saving...');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
     act(() => void navigator.back());
@@ -106,6 +112,26 @@ describe('CityFormScreen', () => {
     await act(async () => save.resolve({ id: 'c9', name: 'Pune', state: 'MH' }));
     expect(create).toHaveBeenCalledTimes(1);
     expect(navigator.current).toBe('/other');
+  });
+
+  it.each([
+    ['a dialog', (n: Navigator) => void n.showDialog(() => <p>guidance</p>)],
+    [
+      'a sheet and a dialog',
+      (n: Navigator) => {
+        void n.showBottomSheet(() => <p>sheet</p>);
+        void n.showDialog(() => <p>guidance</p>);
+      },
+    ],
+  ])('closes itself when its save ends under %s, and creates once', async (_, cover) => {
+    const { navigator, save, create } = await startCitySave();
+    act(() => cover(navigator));
+    await act(async () => save.resolve({ id: 'c9', name: 'Pune', state: 'MH' }));
+    expect(navigator.stack.value.map((e) => (e.kind === 'page' ? e.name : e.kind))).toEqual([
+      '/bare',
+    ]);
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   it('checks only for emptiness: blanks fail, a price in letters is sent as typed', async () => {

@@ -9,12 +9,35 @@ import {
   getLastDepositTxnId,
 } from './wallet-library';
 import type { _WalletScreenState } from './wallet-state';
+import type { WalletRequestOutcome } from '../../core/services/home-services-wallet';
+import type { SnackbarMessage } from '../../framework/snackbar';
 
 // The two wallet requests: tested on the device, posted to the service, and once
 // accepted handed to the operator over the messenger. The service gets the trimmed
 // texts, the message the texts as they were typed.
 
-export async function submitDeposit(state: _WalletScreenState): Promise<void> {
+/**
+ * What the player is told when a request was not accepted. A request that met no reply
+ * may have been recorded all the same; a plain "try again" would invite a second one.
+ */
+export function failureMessage(outcome: WalletRequestOutcome): SnackbarMessage {
+  return outcome.kind === 'unanswered'
+    ? {
+        title: 'Transaction failed',
+        message: 'Please check Transaction History before trying again',
+      }
+    : { title: 'Transaction failed', message: 'Please try again' };
+}
+
+export function submitDeposit(state: _WalletScreenState): Promise<void> {
+  return state.oneRequest(() => deposit(state));
+}
+
+export function submitWithdrawal(state: _WalletScreenState): Promise<void> {
+  return state.oneRequest(() => withdrawal(state));
+}
+
+async function deposit(state: _WalletScreenState): Promise<void> {
   const amount = state.depositAmountController.text;
   const referCode = state.referCodeController.text;
   const refusal = depositRefusal(amount, referCode);
@@ -23,15 +46,15 @@ export async function submitDeposit(state: _WalletScreenState): Promise<void> {
     return;
   }
   const close = showProgress();
-  const reply = await state
+  const outcome = await state
     .services()
-    .directdeposit(amount.trim(), state.accountIdController.text.trim());
-  if (Object.keys(reply).length === 0) {
-    snackbar.show({ title: 'Transaction failed', message: 'Please try again' });
+    .directdepositOutcome(amount.trim(), state.accountIdController.text.trim());
+  if (outcome.kind !== 'accepted') {
+    snackbar.show(failureMessage(outcome));
     close();
     return;
   }
-  const tenantId = reply.tenantId;
+  const tenantId = outcome.reply.tenantId;
   setLastDepositTxnId(typeof tenantId === 'string' ? tenantId : undefined);
   close();
   await launcdeposithWhatsApp(amount, walletRequestDate(), getLastDepositTxnId() ?? '', referCode);
@@ -43,7 +66,7 @@ export async function submitDeposit(state: _WalletScreenState): Promise<void> {
   state.depositAmountController.clear();
 }
 
-export async function submitWithdrawal(state: _WalletScreenState): Promise<void> {
+async function withdrawal(state: _WalletScreenState): Promise<void> {
   const fields = {
     amount: state.withdrawAmountController.text,
     name: state.accountNameController.text,
@@ -57,11 +80,11 @@ export async function submitWithdrawal(state: _WalletScreenState): Promise<void>
     return;
   }
   const close = showProgress();
-  let reply: Record<string, unknown>;
+  let outcome: WalletRequestOutcome;
   try {
-    reply = await state
+    outcome = await state
       .services()
-      .banktransfer(
+      .banktransferOutcome(
         fields.amount.trim(),
         fields.name.trim(),
         fields.accountNumber.trim(),
@@ -71,8 +94,8 @@ export async function submitWithdrawal(state: _WalletScreenState): Promise<void>
   } finally {
     close();
   }
-  if (Object.keys(reply).length === 0) {
-    snackbar.show({ title: 'Transaction failed', message: 'Please try again' });
+  if (outcome.kind !== 'accepted') {
+    snackbar.show(failureMessage(outcome));
     return;
   }
   await launchWhatsAppWithdrawRequest(

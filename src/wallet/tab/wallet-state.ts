@@ -36,6 +36,7 @@ export class _WalletScreenState {
 
   readonly services: () => HomeServices;
   #disposed = false;
+  #requestRunning = false;
 
   constructor(services: () => HomeServices = () => new HomeServices()) {
     this.services = services;
@@ -55,6 +56,21 @@ export class _WalletScreenState {
 
   selectWithdrawMethod(index: number): void {
     this.withdrawMethodIndex.value = index;
+  }
+
+  /**
+   * Runs one wallet request from its checks to its hand-off. While one runs, a further
+   * Submit does nothing: two taps can land in one task, before the progress dialog is
+   * drawn, and each would otherwise send its own request.
+   */
+  async oneRequest(flow: () => Promise<void>): Promise<void> {
+    if (this.#requestRunning) return;
+    this.#requestRunning = true;
+    try {
+      await flow();
+    } finally {
+      this.#requestRunning = false;
+    }
   }
 
   /** Replies that come in after the tab is gone are dropped. */

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Check from '@mui/icons-material/Check';
@@ -10,6 +10,7 @@ import { countRender } from '../../../framework/render-count';
 import { w } from '../../../framework/scaling';
 import { tr } from '../../../framework/translation';
 import { AvatarPicture } from '../avatar-picture';
+import { usePlayerChoice } from '../player-choice';
 import { avatarOf } from '../profile-values';
 import { SaveButton, settleSave } from '../save-button';
 import { SubViewHeader } from '../sub-view-header';
@@ -91,17 +92,21 @@ export default function Pickanavatar() {
   countRender('pick-an-avatar');
   const provider = useRead(homepageprovider);
   // The provider keeps the choice without notifying; this redraws the grid.
-  const [selected, setSelected] = useState(provider.selectedAvatarId);
+  const choice = usePlayerChoice(provider.selectedAvatarId);
   const select = (id: number) => {
     keepChoice(provider, id);
-    setSelected(id);
+    choice.choose(id);
   };
 
   useEffect(() => {
     let live = true;
     new HomeServices()
       .player()
-      .then((record) => live && select(avatarOf(record.avatar)))
+      .then((record) => {
+        // A tile tapped before the record came stays the choice.
+        const id = avatarOf(record.avatar);
+        if (live && choice.fill(id)) keepChoice(provider, id);
+      })
       .catch((error: unknown) => log('fetchuser failed:', error));
     return () => {
       live = false;
@@ -144,7 +149,7 @@ export default function Pickanavatar() {
         }}
       >
         {[...provider.avatarAssets.keys()].map((id) => (
-          <Tile key={id} id={id} marked={id === selected} onTap={() => select(id)} />
+          <Tile key={id} id={id} marked={id === choice.value} onTap={() => select(id)} />
         ))}
       </Box>
       <SaveButton onSave={save} />
