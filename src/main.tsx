@@ -5,6 +5,7 @@ import { bindPlatform } from './core/device';
 import { readSettings } from './app/settings';
 import { createWebPlatform } from './platform/web';
 import { initTranslations, installTranslations, localeFromDevice } from './framework/translation';
+import { firstPageDrawn } from './framework/first-page';
 import { log } from './framework/log';
 import { AppBinding } from './app/binding';
 import { appNavigator } from './app/navigation';
@@ -37,9 +38,10 @@ await startUp();
 // The routed app's own set-up: locale and translations, the binding, then the
 // initial route.
 initTranslations({}, localeFromDevice());
-// The splash and sign-in pages show no translated text, so the table loads beside
-// them rather than with the first route.
-void import('./core/languages')
+// The splash and sign-in pages show no translated text, so the table loads once the
+// first page is drawn rather than with the first route.
+void firstPageDrawn
+  .then(() => import('./core/languages'))
   .then(({ Languages }) => installTranslations(new Languages().keys))
   .catch((error: unknown) => log('The translation table failed to load:', error));
 new AppBinding().dependencies();
