@@ -155,6 +155,17 @@ test('"View" on the fourth row opens the second query, which stays over every ta
   expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
 });
 
+test('"View" tapped with a finger opens its item once, as the finger lifts', async ({ page }) => {
+  await openHome(page);
+  await openPanel(page);
+  await rows(page).nth(1).getByRole('button', { name: /^View/ }).tap();
+  await expect(detail(page).getByRole('heading', { name: 'Weekend cashback' })).toBeVisible();
+  await expect(panel(page)).toBeHidden();
+  // The lift acted; the browser's click for the same touch must not open it again.
+  const finds = await requestsTo(page, 'GET', `${player}/notification/find/n-old`);
+  expect(finds).toHaveLength(1);
+});
+
 test('an opened notification stays a notification when "Queries" is chosen later', async ({
   page,
 }) => {

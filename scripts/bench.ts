@@ -24,7 +24,7 @@ import { median } from './bench/figures';
 import { floorPage } from './bench/journeys';
 import { printReport } from './bench/report';
 import type { Row } from './bench/report';
-import { figureRows, floorPath, heapSession, runOnce } from './bench/sample';
+import { bigCatalogue, figureRows, floorPath, heapSession, runOnce } from './bench/sample';
 import type { Sample, Target } from './bench/sample';
 
 const { values: options } = parseArgs({
@@ -50,16 +50,29 @@ if (!options.dist) {
 const labels = dists.length > 1 ? ['this build', 'compared'] : ['this build'];
 
 const servers: Server[] = [];
-async function serve(dist: string, label: string): Promise<Target> {
+async function listen(sim: ReturnType<typeof createSim>, dist: string): Promise<string> {
   const files = staticFiles({ root: dist });
-  const server = createSimServer(createSim(), (req, res) => {
+  const server = createSimServer(sim, (req, res) => {
     if (req.url !== floorPath) return void files(req, res);
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     res.end(floorPage);
   });
+  // A free port of the system's choosing: other runs on the machine keep theirs.
   await new Promise<void>((done) => server.listen(0, 'localhost', done));
   servers.push(server);
-  return { label, dist, baseURL: `http://localhost:${(server.address() as AddressInfo).port}` };
+  return `http://localhost:${(server.address() as AddressInfo).port}`;
+}
+async function serve(dist: string, label: string): Promise<Target> {
+  const baseURL = await listen(createSim(), dist);
+  // The search row's stand-in of its own, so the other rows keep the usual catalogue.
+  const bigCatalogueURL = await listen(createSim(), dist);
+  const reply = await fetch(`${bigCatalogueURL}/__sim/control/catalogue`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ generate: bigCatalogue }),
+  });
+  if (!reply.ok) throw new Error(`the stand-in refused the catalogue: ${reply.status}`);
+  return { label, dist, baseURL, bigCatalogueURL };
 }
 const targets = await Promise.all(dists.map((dist, i) => serve(dist, labels[i] ?? dist)));
 

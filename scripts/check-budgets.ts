@@ -1,55 +1,85 @@
-// Checks the build output against the performance budgets: the JavaScript the
-// first route needs (the entry, the splash page and what they import statically) at most 125 KiB
-// gzip, every other chunk at most 60 KiB gzip.
+// Checks the build output against the performance budgets: the JavaScript the first
+// route needs at most 125 KiB gzip, every other chunk at most 60 KiB gzip. The first
+// route is every script the browser fetches before the app's first page (the splash)
+// is drawn, and what those import statically: the build is served as `npm start`
+// serves it and opened in Chromium with empty storage.
 import { readFileSync, readdirSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import playwrightConfig from '../playwright.config';
+import { createSim } from '../sim/app';
+import { createSimServer } from '../sim/node-server';
+import { staticFiles } from '../sim/static-files';
+import { firstRouteFiles, pageScripts, scriptsFetchedBefore } from './first-route';
+import type { Fetched } from './first-route';
 
-const dist = 'dist';
+// The build folder: `dist`, or the one named on the command line.
+const dist = process.argv[2] ?? 'dist';
 const KiB = 1024;
 const firstRouteBudget = 125 * KiB;
 const chunkBudget = 60 * KiB;
 
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const entries = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1] ?? '');
-const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+\.js)"/g)].map(
-  (m) => m[1] ?? '',
-);
-// The splash page is a chunk of its own, but it loads at once: it counts as first route.
-const splashPage = readdirSync(join(dist, 'assets'))
-  .filter((name) => /^splash-screen-.*\.js$/.test(name))
-  .map((name) => join('assets', name));
-// The entry only starts the app once the splash is on screen: what it imports, even
-// by import(), is first route too.
-const entryImport = /import\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g;
-const started = entries.flatMap((entry) =>
-  [...readFileSync(join(dist, entry), 'utf8').matchAll(entryImport)].map((m) =>
-    join('assets', m[1] ?? ''),
-  ),
-);
-const firstRoute = new Set([...entries, ...started, ...preloads, ...splashPage]);
-
-// Static imports reachable from the entry are loaded before the first paint too.
-const staticImport = /(?:^|[;\s])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g;
-const queue = [...firstRoute];
-while (queue.length > 0) {
-  const file = queue.pop() ?? '';
-  const code = readFileSync(join(dist, file), 'utf8');
-  for (const match of code.matchAll(staticImport)) {
-    const dep = join('assets', match[1] ?? '');
-    if (!firstRoute.has(dep)) {
-      firstRoute.add(dep);
-      queue.push(dep);
-    }
+declare global {
+  interface Window {
+    /** When the app's first page joined the document, by the page's clock. */
+    __firstPageAt?: number;
   }
 }
+
+/** The scripts the page fetched before its first page was drawn. */
+async function fetchedAtStart(): Promise<string[]> {
+  const server = createSimServer(createSim(), staticFiles({ root: dist }));
+  // A free port of the system's choosing, so that other runs keep theirs.
+  await new Promise<void>((done) => server.listen(0, 'localhost', done));
+  const origin = `http://localhost:${(server.address() as AddressInfo).port}`;
+  const executablePath = playwrightConfig.projects?.[0]?.use?.launchOptions?.executablePath;
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const page = await browser.newPage({ viewport: { width: 360, height: 690 } });
+    await page.addInitScript(() => {
+      // The page joins the document in React's commit; what starts after it is the
+      // page's own work (its effects fetch the next page's code ahead).
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="splash"]')) return;
+        window.__firstPageAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(origin);
+    await page.waitForFunction(() => window.__firstPageAt !== undefined, null, {
+      timeout: 60_000,
+    });
+    // A fetch started before the draw may end after it: its entry comes at its end.
+    await page.waitForLoadState('networkidle');
+    const { drawnAt, fetched } = await page.evaluate(() => ({
+      drawnAt: window.__firstPageAt ?? 0,
+      fetched: performance
+        .getEntriesByType('resource')
+        .map((e) => ({ name: e.name, startTime: e.startTime })) satisfies Fetched[],
+    }));
+    return scriptsFetchedBefore(fetched, drawnAt, origin);
+  } finally {
+    await browser.close();
+    server.closeAllConnections();
+    server.close();
+  }
+}
+
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const read = (file: string) => readFileSync(join(dist, file), 'utf8');
+const firstRoute = firstRouteFiles([...pageScripts(html), ...(await fetchedAtStart())], read);
 
 const gz = (file: string) => gzipSync(readFileSync(join(dist, file))).length;
 const kib = (n: number) => `${(n / KiB).toFixed(1)} KiB`;
 let ok = true;
 
 const firstTotal = [...firstRoute].reduce((sum, file) => sum + gz(file), 0);
-console.log(`first route: ${kib(firstTotal)} gzip (budget ${kib(firstRouteBudget)})`);
+console.log(
+  `first route (fetched before the first page is drawn): ${kib(firstTotal)} gzip (budget ${kib(firstRouteBudget)})`,
+);
 for (const file of [...firstRoute].sort()) console.log(`  ${file}  ${kib(gz(file))}`);
 if (firstTotal > firstRouteBudget) ok = false;
 

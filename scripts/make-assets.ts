@@ -192,6 +192,34 @@ class Canvas {
       }
     return this;
   }
+  /**
+   * This picture at `w` × `h` (smaller), each pixel the average of the pixels it
+   * covers: a drawing made in its own coordinates, written at the size it is shown.
+   */
+  shrunk(w: number, h: number): Canvas {
+    const out = new Canvas(w, h);
+    const sx = this.w / w;
+    const sy = this.h / h;
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        const sum = [0, 0, 0, 0];
+        let n = 0;
+        for (let v = Math.floor(y * sy); v < Math.ceil((y + 1) * sy); v++)
+          for (let u = Math.floor(x * sx); u < Math.ceil((x + 1) * sx); u++) {
+            const i = (v * this.w + u) * 4;
+            const a = this.px[i + 3]!;
+            // Colours weighed by their cover, so a transparent edge darkens nothing.
+            for (let k = 0; k < 3; k++) sum[k]! += this.px[i + k]! * a;
+            sum[3]! += a;
+            n++;
+          }
+        const o = (y * w + x) * 4;
+        const alphaSum = sum[3]!;
+        for (let k = 0; k < 3; k++) out.px[o + k] = alphaSum > 0 ? sum[k]! / alphaSum : 0;
+        out.px[o + 3] = alphaSum / n;
+      }
+    return out;
+  }
   bytes(): Uint8Array {
     return Uint8Array.from(this.px, (v, i) => Math.round(i % 4 === 3 ? v * 255 : v));
   }
@@ -472,9 +500,12 @@ function coin(c: Canvas, cx: number, cy: number, r: number): Canvas {
 }
 
 const pictures: Record<string, () => Canvas> = {
-  'assets/logo.png': () => monogram(new Canvas(512, 512), 0, 0, 512),
+  // Pictures are drawn at three device pixels (a phone's ratio) to each pixel of the
+  // largest size a screen shows them at, and no larger: the sign-in's logo is 80 design
+  // units, 92 pixels on a 412-wide phone and 96 on the widest (430), so 288.
+  'assets/logo.png': () => monogram(new Canvas(288, 288), 0, 0, 288),
   // The install icon: the browser fetches it as the page loads, beside the app's own
-  // code, so it is the usual 192 pixels (12 KB), not the 512-pixel logo (41 KB).
+  // code, so it is the usual 192 pixels (12 KB).
   'assets/icon-192.png': () => monogram(new Canvas(192, 192), 0, 0, 192),
   'favicon.png': () => monogram(new Canvas(64, 64), 0, 0, 64),
   'assets/logo2.png': () => {
@@ -482,12 +513,14 @@ const pictures: Record<string, () => Canvas> = {
     return c.fill(text('VORRELIN', 176, 64, 3), C.white);
   },
   'assets/icons/coin.png': () => coin(new Canvas(64, 64), 32, 32, 30),
+  // Shown 16 pixels wide: 48, in the coordinates of a 64 square.
   'assets/icons/balance-icon.png': () => {
-    const c = new Canvas(64, 64);
-    gold(c, circle(22, 18, 12), 10, 6, 34, 30);
-    c.fill(box(6, 20, 58, 56, 8), C.lilac);
-    c.fill(box(36, 30, 60, 46, 6), C.violet);
-    return c.fill(circle(45, 38, 3.5), C.white);
+    const k = 48 / 64;
+    const c = new Canvas(48, 48);
+    gold(c, circle(22 * k, 18 * k, 12 * k), 10 * k, 6 * k, 34 * k, 30 * k);
+    c.fill(box(6 * k, 20 * k, 58 * k, 56 * k, 8 * k), C.lilac);
+    c.fill(box(36 * k, 30 * k, 60 * k, 46 * k, 6 * k), C.violet);
+    return c.fill(circle(45 * k, 38 * k, 3.5 * k), C.white);
   },
   'assets/icons/email-icon.png': () =>
     new Canvas(64, 64)
@@ -585,7 +618,8 @@ for (const [name, colour, word, cards] of categories)
         (k - (cards - 1) / 2) * 14,
         k % 2 ? C.bg : hex('#E2456B'),
       );
-    return c.fill(text(word, 128, 136, 3), C.white);
+    // Shown 36 design units wide (43 pixels on the widest phones): written at 128.
+    return c.fill(text(word, 128, 136, 3), C.white).shrunk(128, 80);
   };
 
 Object.assign(pictures, {

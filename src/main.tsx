@@ -5,6 +5,7 @@ import { bindPlatform } from './core/device';
 import { readSettings } from './app/settings';
 import { createWebPlatform } from './platform/web';
 import { initTranslations, installTranslations, localeFromDevice } from './framework/translation';
+import { firstPageDrawn } from './framework/first-page';
 import { log } from './framework/log';
 import { AppBinding } from './app/binding';
 import { appNavigator } from './app/navigation';
@@ -40,13 +41,15 @@ await startUp();
 initTranslations({}, localeFromDevice());
 new AppBinding().dependencies();
 const navigator = appNavigator();
-// The splash and sign-in pages show no translated text, so the table loads beside
-// them rather than with the first route.
-void loadTranslations({
-  load: () => import('./core/languages').then(({ Languages }) => new Languages().keys),
-  install: installTranslations,
-  onPageChange: (listener) => navigator.stack.subscribe(listener),
-});
+// The splash and sign-in pages show no translated text, so the table loads once the
+// first page is drawn rather than with the first route.
+void firstPageDrawn.then(() =>
+  loadTranslations({
+    load: () => import('./core/languages').then(({ Languages }) => new Languages().keys),
+    install: installTranslations,
+    onPageChange: (listener) => navigator.stack.subscribe(listener),
+  }),
+);
 void navigator.open('/splash');
 if (__TEST_HOOKS__) {
   const { installTestHooks } = await import('./app/test-hooks');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clearOfTurns, formatMs, median, tapDuration, verdict } from './figures';
+import { clearOfTurns, formatMs, judged, median, tapDuration, verdict } from './figures';
 import type { EventEntry } from './figures';
 
 describe('median', () => {
@@ -53,6 +53,16 @@ describe('formatting and verdicts', () => {
       '',
     ]);
     expect(verdict(10, undefined)).toBe('');
+  });
+
+  it('judges a target of every run by the worst run, another by the median', () => {
+    const runs = [24, 56, 16, NaN, 32];
+    const worst = { below: 50, label: 'all < 50', of: 'worst' as const };
+    expect(judged(runs, worst)).toBe(56);
+    expect(verdict(judged(runs, worst), worst)).toBe('OVER');
+    expect(judged(runs, { below: 50, label: '< 50 ms' })).toBe(28);
+    expect(judged(runs, undefined)).toBe(28);
+    expect(judged([NaN], worst)).toBeNull();
   });
 });
 

@@ -51,6 +51,15 @@ export interface Target {
   /** The figure must stay below this. */
   below: number;
   label: string;
+  /** Judged by the median of the runs (the default) or by the worst of them. */
+  of?: 'median' | 'worst';
+}
+
+/** The figure a target judges: the runs' median, or their largest value. */
+export function judged(runs: readonly number[], target: Target | undefined): number | null {
+  if (target?.of !== 'worst') return median(runs);
+  const finite = runs.filter((v) => Number.isFinite(v));
+  return finite.length === 0 ? null : Math.max(...finite);
 }
 
 export function verdict(value: number | null, target: Target | undefined): string {

@@ -282,3 +282,39 @@ export async function notificationTaps(phone: Phone): Promise<{ bell: number; vi
   await settle(page, 800);
   return { bell, view };
 }
+
+/** What the search row types: a word letter by letter, and back to empty, twice. */
+export const searchKeys: readonly string[] = [
+  ...'gold',
+  ...Array<string>(4).fill('Backspace'),
+  ...'lucky',
+  ...Array<string>(5).fill('Backspace'),
+];
+
+/**
+ * The Event Timing duration of each keystroke in the slot search: the Slots tab, its
+ * search icon, then `searchKeys` typed into the field one at a time. Each keystroke's
+ * figure is the longest event of its interaction (key down to the next frame); zero
+ * when the browser reported none (under 16 ms).
+ */
+export async function searchKeystrokes(phone: Phone): Promise<number[]> {
+  const { page } = phone;
+  await tapCentre(page, page.getByRole('tab', { name: 'Slots', exact: true }));
+  await page.getByTestId('home-view-slotsGrid').getByTestId('game-tile').first().waitFor();
+  await tapCentre(page, page.getByRole('button', { name: 'search slot games' }));
+  const field = page.getByRole('searchbox');
+  await field.waitFor();
+  // Focused by a tap, as a player does; the keyboard then types into it.
+  await tapCentre(page, field);
+  await untilAtRest(page, 1000);
+  const out: number[] = [];
+  for (const key of searchKeys) {
+    const since = await pageNow(page);
+    await page.keyboard.press(key);
+    await settle(page, 600);
+    out.push(tapDuration(await eventsSince(page, since), since));
+  }
+  const left = await field.inputValue();
+  if (left !== '') throw new Error(`the search field holds "${left}" after the keystrokes`);
+  return out;
+}

@@ -1,4 +1,4 @@
-import { MiB, formatMs, median, verdict } from './figures';
+import { MiB, formatMs, judged, median, verdict } from './figures';
 import type { Target } from './figures';
 import type { HeapFigures } from './sample';
 
@@ -35,7 +35,7 @@ export function printReport(
   console.log(`\n${pad('median (ms)', 46)}${head}${pad('target', 10)}runs`);
   for (const row of rows) {
     const medians = row.values.map((runs) => median(runs));
-    const first = medians[0] ?? null;
+    const first = judged(row.values[0] ?? [], row.target);
     const runs = row.values.map((v) => v.map((n) => formatMs(Number.isFinite(n) ? n : null)));
     console.log(
       pad(row.name, 46) +

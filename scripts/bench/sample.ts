@@ -1,5 +1,5 @@
 import type { Browser } from '@playwright/test';
-import { MiB } from './figures';
+import { MiB, median } from './figures';
 import {
   balanceRefresh,
   carouselTurn,
@@ -7,6 +7,7 @@ import {
   heapAfterGc,
   notificationTaps,
   openPhone,
+  searchKeystrokes,
   signIn,
   switches,
   tabSwitches,
@@ -18,7 +19,12 @@ export interface Target {
   label: string;
   dist: string;
   baseURL: string;
+  /** The same build over a stand-in whose catalogue holds 5,000 generated games. */
+  bigCatalogueURL: string;
 }
+
+/** The catalogue the search row types over, as the stand-in generates it. */
+export const bigCatalogue = { count: 5000, casino: 12 } as const;
 
 export const floorPath = '/__bench/floor';
 
@@ -36,6 +42,8 @@ export interface Sample {
   bell: number;
   view: number;
   overDetail: RefreshTasks;
+  /** Each keystroke of the slot search over the 5,000-game catalogue. */
+  keystrokes: number[];
 }
 
 export async function runOnce(
@@ -53,6 +61,10 @@ export async function runOnce(
     const turn = await carouselTurn(browser, phone);
     const taps = await notificationTaps(phone);
     const overDetail = await balanceRefresh(browser, phone, 3000 + run * 111 + 0.5);
+    const keystrokes = await withPhone(browser, target.bigCatalogueURL, cpuSlowdown, async (p) => {
+      await signIn(p);
+      return searchKeystrokes(p);
+    });
     return {
       floor,
       signIn: signInMs,
@@ -62,7 +74,22 @@ export async function runOnce(
       turn,
       ...taps,
       overDetail,
+      keystrokes,
     };
+  } finally {
+    await phone.context.close();
+  }
+}
+
+async function withPhone<T>(
+  browser: Browser,
+  baseURL: string,
+  cpuSlowdown: number,
+  use: (phone: Awaited<ReturnType<typeof openPhone>>) => Promise<T>,
+): Promise<T> {
+  const phone = await openPhone(browser, baseURL, cpuSlowdown);
+  try {
+    return await use(phone);
   } finally {
     await phone.context.close();
   }
@@ -146,6 +173,17 @@ export function figureRows(samples: Sample[][]) {
       name: 'over the detail: refresh, same amount',
       values: column((s) => s.overDetail.same.wallMs),
       target: task,
+    },
+    {
+      name: 'slot search, 5,000 games: keystroke',
+      values: column((s) => median(s.keystrokes) ?? NaN),
+      target: { below: 32, label: '< 32 ms' },
+    },
+    {
+      name: '  the slowest keystroke of a run',
+      values: column((s) => Math.max(...s.keystrokes)),
+      // Every keystroke of every run, not a typical one.
+      target: { below: 50, label: 'all < 50', of: 'worst' as const },
     },
   ];
 }

@@ -2,6 +2,7 @@ import { Suspense, useContext, useEffect, useMemo, useRef } from 'react';
 import type { ComponentType, ReactNode, RefObject } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
+import { markFirstPageDrawn } from './first-page';
 import type { Navigator, PageEntry } from './navigator';
 import { EntryContext, transitionMs } from './navigator-context';
 import { useScreen } from './scaling';
@@ -51,6 +52,12 @@ function FocusOnShow(props: {
     if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
     target.focus({ preventScroll: true });
   }, [layer, lastFocus, shown, moves]);
+  return null;
+}
+
+/** Rendered after a page's content: its effect runs once that content is on screen. */
+function DrawnMark() {
+  useEffect(markFirstPageDrawn, []);
   return null;
 }
 
@@ -115,6 +122,7 @@ export function PageLayer(props: {
         <Suspense fallback={fallback}>
           {page}
           <FocusOnShow layer={layer} lastFocus={lastFocus} shown={!away} moves={entry.animated} />
+          <DrawnMark />
         </Suspense>
       </Box>
     </EntryContext.Provider>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
+import { firstPageDrawn } from './first-page';
 import { log } from './log';
 import { Rx, useRx } from './rx';
 
@@ -64,9 +65,9 @@ export const snackbar = {
 type View = (current: Shown) => ReactNode;
 
 // The view's code (the component library's surface and text) is not needed for the
-// first paint. It loads as the host mounts rather than with the first message, so a
-// message about a lost connection finds it there; a failed load is tried again with
-// the next message.
+// first paint. It loads once the first page is drawn rather than with the first
+// message, so a message about a lost connection finds it there (a message before that
+// page loads it at once); a failed load is tried again with the next message.
 const view = new Rx<View | null>(null);
 let loading: Promise<void> | null = null;
 
@@ -88,7 +89,10 @@ export function loadSnackbarView(): Promise<void> {
 export function SnackbarHost() {
   const current = useRx(shown);
   const render = useRx(view);
-  useEffect(() => void loadSnackbarView(), [current]);
+  useEffect(() => {
+    if (current) void loadSnackbarView();
+    else void firstPageDrawn.then(loadSnackbarView);
+  }, [current]);
   if (!current || !render) return null;
   return render(current);
 }

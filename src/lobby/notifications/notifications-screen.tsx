@@ -5,8 +5,10 @@ import { homepageprovider } from '../../core/providers/homepageprovider';
 import { useRead } from '../../framework/change-notifier';
 import { useDialogTitleId } from '../../framework/navigator-context';
 import { countRender } from '../../framework/render-count';
+import { useTap } from '../../framework/tap';
 import { useRx } from '../../framework/rx';
 import { sp, w } from '../../framework/scaling';
+import { pressedTint } from '../home/inner-tabs';
 import type { DialogViewProps } from '../home/view-props';
 import type { MessageKind, MessageRecord } from './message-rows';
 import { allTab, queriesTab, rowTexts } from './message-rows';
@@ -34,6 +36,7 @@ export interface NotificationItemProps {
 /** One row: title, message and age, and its "View". */
 export function NotificationItem(props: NotificationItemProps) {
   const { title, message, dateText, index, tabIndex, onView } = props;
+  const tap = useTap(() => onView(tabIndex, index));
   return (
     <Box
       component="li"
@@ -50,11 +53,22 @@ export function NotificationItem(props: NotificationItemProps) {
         <Box sx={{ color: 'rgba(255,255,255,0.7)', fontSize: sp(12) }}>{message}</Box>
         <Box sx={{ color: 'rgba(255,255,255,0.5)', fontSize: sp(10), mt: '2px' }}>{dateText}</Box>
       </Box>
+      {/* The row stays where it is until the detail is in, so "View" acts as the finger
+          lifts, with a press tint in place of the ripple: the ripple's work on the touch
+          and the browser's mouse events before the click held the detail back. */}
       <Button
         variant="text"
         aria-label={title === '' ? 'View' : `View ${title}`}
-        onClick={() => onView(tabIndex, index)}
-        sx={{ color: panelAccent, minWidth: 0, flex: 'none', textTransform: 'none' }}
+        disableRipple
+        {...tap}
+        sx={{
+          color: panelAccent,
+          minWidth: 0,
+          flex: 'none',
+          textTransform: 'none',
+          WebkitTapHighlightColor: 'transparent',
+          '&:active': { backgroundColor: pressedTint },
+        }}
       >
         View
       </Button>
