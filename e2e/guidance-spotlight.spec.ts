@@ -1,30 +1,19 @@
 import type { Page } from '@playwright/test';
-import { z } from 'zod';
-import { openRoute, resetStandIn } from './fixtures';
+import { openRoute } from './fixtures';
 import { expectRoute } from './helpers/account';
+import {
+  acknowledged,
+  blockedSpellings,
+  fetches,
+  framedPage,
+  freshGuidance,
+  hostedOf,
+  queue,
+  shot,
+} from './helpers/guidance';
 import { openHome } from './helpers/home';
 import { expect, test } from './helpers/stand-in';
 
-const start = new Date('2026-12-21T10:00:00+05:30');
-const logEntry = z.object({ kind: z.string(), id: z.string().optional() });
-
-async function queue(page: Page, step: Record<string, unknown>) {
-  const reply = await page.request.post('/__sim/control/guidance/steps', {
-    data: { step: JSON.stringify(step) },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
-
-async function guidanceLog(page: Page) {
-  const reply = await page.request.get('/__sim/control/guidance');
-  return z.object({ log: z.array(logEntry) }).parse(await reply.json()).log;
-}
-const acknowledged = async (page: Page) =>
-  (await guidanceLog(page)).filter((e) => e.kind === 'acknowledge').map((e) => e.id);
-const fetches = async (page: Page) =>
-  (await guidanceLog(page)).filter((e) => e.kind === 'fetch').length;
-
-const shot = (name: string) => test.info().outputPath(`${name}-360x690.png`);
 const settingsCard = (page: Page) => page.getByTestId('settings-card');
 const coachMark = (page: Page) => page.getByTestId('trailcue-coach-mark');
 
@@ -60,8 +49,7 @@ const beacon = {
 };
 
 test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  await page.clock.install({ time: start });
+  await freshGuidance(page);
 });
 
 test('a beacon pulses on the settings card; its tap opens the tooltip and acknowledges it', async ({
@@ -199,7 +187,7 @@ test('a tour item whose body is a page frames it 200 x 200; its blocked link goe
   page,
   baseURL,
 }) => {
-  const hosted = (baseURL ?? '').replace('localhost', '127.0.0.1');
+  const hosted = hostedOf(baseURL);
   await openProfileWith(page, {
     _id: 'w2',
     type: 'tour',
@@ -213,11 +201,15 @@ test('a tour item whose body is a page frames it 200 x 200; its blocked link goe
   await expect(card.getByRole('button')).toHaveCount(0);
   const frame = card.getByTitle('Guidance page');
   expect(await frame.boundingBox()).toMatchObject({ width: 200, height: 200 });
-  const inside = page.frameLocator('iframe[title="Guidance page"]');
+  const inside = framedPage(frame);
   await expect(inside.locator('h1')).toHaveText('Lobby tips');
   await expect.poll(() => acknowledged(page)).toEqual(['w2']);
   await page.screenshot({ path: shot('guidance-tour-page') });
-  await page.evaluate(() => {
+  // The stand-in's own policy admits the blocked page, as a production build's admits
+  // a video site: what refuses the page's link is the document the app frames it in.
+  const around = await (await frame.elementHandle())?.contentFrame();
+  if (!around) throw new Error('the guidance frame holds no document');
+  await around.evaluate(() => {
     const seen: string[] = [];
     Object.assign(window, { refusedFrames: seen });
     document.addEventListener('securitypolicyviolation', (event) =>
@@ -227,12 +219,40 @@ test('a tour item whose body is a page frames it 200 x 200; its blocked link goe
   await inside.locator('#blocked-link').click();
   await expect
     .poll(() =>
-      page.evaluate(() => (window as unknown as { refusedFrames: string[] }).refusedFrames),
+      around.evaluate(() => (window as unknown as { refusedFrames: string[] }).refusedFrames),
     )
-    // A refused frame reports only its origin.
-    .toEqual([`frame-src ${hosted}`]);
+    .toEqual([expect.stringMatching(new RegExp(`^frame-src ${hosted}`))]);
   await expect(inside.locator('#blocked-page')).toHaveCount(0);
   // A tap on the shadow passes the only item and ends the tour.
   await page.mouse.click(20, 20);
   await expect(coachMark(page)).toHaveCount(0);
+});
+
+test('a tour body under the blocked prefix, in any spelling, loads nothing', async ({
+  page,
+  baseURL,
+}) => {
+  // A body is a page only when it begins with "http"; the others are shown as text.
+  const spellings = blockedSpellings(hostedOf(baseURL));
+  const pages = spellings.filter((body) => body.startsWith('http'));
+  expect(pages.length).toBeGreaterThanOrEqual(3);
+  await openProfileWith(page, {
+    _id: 'w3',
+    type: 'tour',
+    screen: 'myProfile',
+    tourContent: spellings.map((body, i) => ({ element: '#tooltip', title: `Item ${i}`, body })),
+  });
+  const card = page.getByTestId('trailcue-tour-card');
+  for (const [i, body] of spellings.entries()) {
+    await expect(card.getByText(`Item ${i}`)).toBeVisible();
+    if (pages.includes(body)) {
+      await expect(card.getByTitle('Guidance page'), body).toHaveAttribute('src', 'about:blank');
+      await expect(card.getByTitle('Guidance page'), body).not.toHaveAttribute('srcdoc', /./);
+    } else {
+      await expect(card.getByText(body.trim())).toBeVisible();
+      await expect(card.getByTitle('Guidance page')).toHaveCount(0);
+    }
+    if (i < spellings.length - 1) await card.getByRole('button', { name: 'Next' }).click();
+  }
+  await expect.poll(() => acknowledged(page)).toEqual(['w3']);
 });

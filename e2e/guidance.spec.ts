@@ -1,29 +1,16 @@
 import type { Page } from '@playwright/test';
-import { z } from 'zod';
-import { resetStandIn } from './fixtures';
+import {
+  acknowledged,
+  blockedSpellings,
+  fetches,
+  framedPage,
+  freshGuidance,
+  hostedOf,
+  queue,
+  shot,
+} from './helpers/guidance';
 import { openHome, pauseNow } from './helpers/home';
 import { expect, test } from './helpers/stand-in';
-
-const start = new Date('2026-12-21T10:00:00+05:30');
-
-const logEntry = z.object({ kind: z.string(), id: z.string().optional() });
-
-async function queue(page: Page, step: Record<string, unknown> | string, id?: string) {
-  const text = typeof step === 'string' ? step : JSON.stringify(step);
-  const reply = await page.request.post('/__sim/control/guidance/steps', {
-    data: { step: text, ...(id === undefined ? {} : { id }) },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
-
-async function guidanceLog(page: Page) {
-  const reply = await page.request.get('/__sim/control/guidance');
-  return z.object({ log: z.array(logEntry) }).parse(await reply.json()).log;
-}
-const acknowledged = async (page: Page) =>
-  (await guidanceLog(page)).filter((e) => e.kind === 'acknowledge').map((e) => e.id);
-const fetches = async (page: Page) =>
-  (await guidanceLog(page)).filter((e) => e.kind === 'fetch').length;
 
 /** A tap on a bottom tab: a state change of the home screen, so a build and a guidance show. */
 async function rebuildHome(page: Page, tab: 'Casino' | 'Home' = 'Casino'): Promise<void> {
@@ -32,7 +19,6 @@ async function rebuildHome(page: Page, tab: 'Casino' | 'Home' = 'Casino'): Promi
   await expect.poll(() => fetches(page)).toBeGreaterThan(before);
 }
 
-const shot = (name: string) => test.info().outputPath(`${name}-360x690.png`);
 const dialog = (page: Page) => page.getByRole('dialog');
 const welcome = {
   _id: 's1',
@@ -43,8 +29,7 @@ const welcome = {
 };
 
 test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  await page.clock.install({ time: start });
+  await freshGuidance(page);
 });
 
 test('a dialog step with confetti waits for "OK", survives a refresh and is acknowledged once', async ({
@@ -165,16 +150,20 @@ test('a draggable floating card sits at its place and follows a drag', async ({ 
   expect(await card.boundingBox()).toMatchObject({ x: 165, y: 90 });
 });
 
-test("HTML bodies are framed without scripts, handlers or the page's origin", async ({
+test("HTML bodies are framed without scripts, handlers, the page's origin or blocked links", async ({
   page,
   baseURL,
 }) => {
-  const hosted = (baseURL ?? '').replace('localhost', '127.0.0.1');
+  const hosted = hostedOf(baseURL);
+  const blockedLinks = blockedSpellings(hosted)
+    .map((address, i) => `<a class="video" href="${address}">video ${i}</a>`)
+    .join('');
   const body =
     '<p id="hello">Hello from HTML</p>' +
     '<script>parent.document.title = "hacked"</script>' +
     '<img src="x" onerror="parent.document.title = \'pwned\'">' +
     `<a id="video" href="${hosted}/__sim/guidance-pages/blocked/x">video</a>` +
+    blockedLinks +
     '<a id="elsewhere" href="https://example.test/">elsewhere</a>';
   await queue(page, { ...welcome, _id: 'h1', showConfetti: false, content: { body } });
   await openHome(page);
@@ -188,38 +177,69 @@ test("HTML bodies are framed without scripts, handlers or the page's origin", as
   await expect(inside.locator('#hello')).toHaveText('Hello from HTML');
   await expect(inside.locator('script')).toHaveCount(0);
   await expect(inside.locator('img')).not.toHaveAttribute('onerror', /./);
+  // The zoom is the document's own CSS: the blocked-prefix rule holds under it.
   await expect(inside.locator('html')).toHaveAttribute('data-zoom', '4');
   await expect(inside.locator('#video')).not.toHaveAttribute('href', /./);
+  await expect(inside.locator('a.video')).toHaveCount(blockedSpellings(hosted).length);
+  for (const link of await inside.locator('a.video').all())
+    await expect(link).not.toHaveAttribute('href', /./);
   await expect(inside.locator('#elsewhere')).toHaveAttribute('href', 'https://example.test/');
   await page.screenshot({ path: shot('guidance-html') });
   expect(await page.title()).toBe(title);
 });
 
-test('a page step frames the hosted page; one under the blocked prefix loads nothing', async ({
+test('a page step frames its page without an origin; the blocked prefix in any spelling loads nothing', async ({
   page,
   baseURL,
 }) => {
-  const hosted = (baseURL ?? '').replace('localhost', '127.0.0.1');
+  const hosted = hostedOf(baseURL);
   const pageStep = (id: string, url: string) => ({
     ...welcome,
     _id: id,
     showConfetti: false,
     content: { url },
   });
+  // The stand-in's policy admits its second origin as a whole, as a production build
+  // admits any https page: the welcome page stands for one.
   await queue(page, pageStep('p1', `${hosted}/__sim/guidance-pages/welcome.html`));
   await openHome(page);
   const frame = dialog(page).getByTitle('Guidance page');
-  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
-  await expect(page.frameLocator('iframe[title="Guidance page"]').locator('h1')).toHaveText(
-    'Lobby tips',
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+  await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+  const shown = framedPage(frame);
+  await expect(shown.locator('h1')).toHaveText('Lobby tips');
+  await expect(frame.contentFrame().locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts');
+  await expect(frame.contentFrame().locator('iframe')).toHaveAttribute(
+    'referrerpolicy',
+    'no-referrer',
   );
+  // Without an origin of its own the page keeps no storage of its site.
+  expect(
+    await shown.locator('h1').evaluate(() => {
+      try {
+        return localStorage.length;
+      } catch (error) {
+        return (error as Error).name;
+      }
+    }),
+  ).toBe('SecurityError');
   await page.screenshot({ path: shot('guidance-page') });
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => acknowledged(page)).toEqual(['p1']);
 
-  await queue(page, pageStep('p2', `${hosted}/__sim/guidance-pages/blocked/video.html`));
-  await rebuildHome(page);
-  await expect(dialog(page).getByTitle('Guidance page')).toHaveAttribute('src', 'about:blank');
+  const spellings = [
+    `${hosted}/__sim/guidance-pages/blocked/video.html`,
+    ...blockedSpellings(hosted),
+  ];
+  for (const [i, url] of spellings.entries()) {
+    await queue(page, pageStep(`p-blocked-${i}`, url));
+    await rebuildHome(page, i % 2 === 0 ? 'Casino' : 'Home');
+    const refused = dialog(page).getByTitle('Guidance page');
+    await expect(refused, url).toHaveAttribute('src', 'about:blank');
+    await expect(refused, url).not.toHaveAttribute('srcdoc', /./);
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => acknowledged(page)).toContain(`p-blocked-${i}`);
+  }
 });
 
 test('a step for "myProfile" and a reply "null" show and acknowledge nothing', async ({ page }) => {

@@ -90,4 +90,18 @@ test.describe('push messages', () => {
       .poll(() => shown(page), { timeout: notificationWait })
       .toMatchObject([{ title: 'Plain', body: 'No picture', image: '' }]);
   });
+
+  test('a picture that cannot be loaded leaves the notification in the default style', async ({
+    page,
+    context,
+  }) => {
+    await openListening(page, context);
+    await sendPush(page, {
+      notification: { title: 'Unreachable', body: 'Still shown' },
+      data: { image_url: 'https://pictures.invalid/promo.png' },
+    });
+    await expect
+      .poll(() => shown(page))
+      .toMatchObject([{ title: 'Unreachable', body: 'Still shown', tag: '0', image: '' }]);
+  });
 });

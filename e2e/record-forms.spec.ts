@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { z } from 'zod';
-import { openRoute, resetStandIn } from './fixtures';
-import { seedSignedIn } from './helpers/account';
-import { expect, requestsTo, standIn, tenantId, test } from './helpers/stand-in';
+import { openRoute } from './fixtures';
+import { pageOffsets, putRecords, recordPath, signedInForRecords } from './helpers/records';
+import { expect, requestsTo, standIn, test } from './helpers/stand-in';
 
-const recordPath = (kind: string) => `/player/tenant/${tenantId}/${kind}`;
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}-360x690.png`), animations: 'disabled' });
@@ -12,24 +10,6 @@ const shot = (page: Page, name: string) =>
 /** The bodies the stand-in received for one method and path, parsed. */
 async function bodies(page: Page, method: string, path: string): Promise<unknown[]> {
   return (await requestsTo(page, method, path)).map((entry) => JSON.parse(entry.body) as unknown);
-}
-
-const loggedQuery = z.object({
-  entries: z.array(z.object({ method: z.string(), path: z.string(), query: z.string() })),
-});
-
-/** The offsets of the page requests the stand-in received for a kind, in order. */
-async function pageOffsets(page: Page, kind: string): Promise<string[]> {
-  const reply = await page.request.get('/__sim/control/log');
-  const { entries } = loggedQuery.parse(await reply.json());
-  return entries
-    .filter((e) => e.method === 'GET' && e.path === recordPath(kind))
-    .map((e) => new URLSearchParams(e.query).get('offset') ?? '');
-}
-
-async function putRecords(page: Page, kind: string, records: Record<string, unknown>[]) {
-  const reply = await page.request.post('/__sim/control/records', { data: { kind, records } });
-  expect(reply.ok()).toBe(true);
 }
 
 /** Picks the seeded customer and stallo in an order's relation boxes. */
@@ -49,12 +29,7 @@ async function pickOrderRelations(page: Page) {
 let token = '';
 
 test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  await page.clock.install({ time: new Date('2025-06-10T09:00:00+05:30') });
-  token = await seedSignedIn(page);
-  await page.reload();
-  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
-  await page.request.post('/__sim/control/log/clear', { data: {} });
+  token = await signedInForRecords(page);
 });
 
 test('a new city: both messages and the focus on Name, then a save that reloads the table', async ({

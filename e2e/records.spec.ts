@@ -1,29 +1,8 @@
 import type { Page } from '@playwright/test';
-import { z } from 'zod';
-import { openRoute, resetStandIn } from './fixtures';
-import { seedSignedIn } from './helpers/account';
+import { openRoute } from './fixtures';
+import { pageOffsets, putRecords, recordPath, signedInForRecords } from './helpers/records';
 import { leftEdgesAtRest } from './helpers/look';
-import { expect, standIn, tenantId, test } from './helpers/stand-in';
-
-const recordPath = (kind: string) => `/player/tenant/${tenantId}/${kind}`;
-
-const loggedQuery = z.object({
-  entries: z.array(z.object({ method: z.string(), path: z.string(), query: z.string() })),
-});
-
-/** The offsets of the page requests the stand-in received for a kind, in order. */
-async function pageOffsets(page: Page, kind: string): Promise<string[]> {
-  const reply = await page.request.get('/__sim/control/log');
-  const { entries } = loggedQuery.parse(await reply.json());
-  return entries
-    .filter((e) => e.method === 'GET' && e.path === recordPath(kind))
-    .map((e) => new URLSearchParams(e.query).get('offset') ?? '');
-}
-
-async function putRecords(page: Page, kind: string, records: Record<string, unknown>[]) {
-  const reply = await page.request.post('/__sim/control/records', { data: { kind, records } });
-  expect(reply.ok()).toBe(true);
-}
+import { expect, standIn, test } from './helpers/stand-in';
 
 const cities = Array.from({ length: 23 }, (_, i) => ({
   id: `c${i}`,
@@ -41,12 +20,7 @@ async function scrollToEnd(page: Page) {
 let token = '';
 
 test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
-  await page.clock.install({ time: new Date('2025-06-10T09:00:00+05:30') });
-  token = await seedSignedIn(page);
-  await page.reload();
-  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 10_000 });
-  await page.request.post('/__sim/control/log/clear', { data: {} });
+  token = await signedInForRecords(page);
 });
 
 test('the records module loads with the first record route, not before', async ({ page }) => {

@@ -44,9 +44,11 @@ const pictureOrigins = (env: Env) =>
   originsOf((env.VITE_CATALOGUE_PICTURE_ORIGINS ?? '').split(/[\s,]+/));
 
 /**
- * Scripts only from the app's origin; requests to the services the settings name;
- * frames only from the hosted pages. Styles allow inline, as the component library
- * injects its styles at run time.
+ * Scripts only from the app's origin; requests to the services the settings name.
+ * Frames: the hosted pages' origins, and any https page, as the guidance service names
+ * the pages of its steps at run time (the plug-in frames them without an origin and
+ * refuses the blocked prefix itself, which a policy cannot leave out). Styles allow
+ * inline, as the component library injects its styles at run time.
  */
 export function pagePolicy(env: Env): string {
   const firebase = env.VITE_FIREBASE_API_KEY?.trim() ? firebaseOrigins : [];
@@ -59,7 +61,7 @@ export function pagePolicy(env: Env): string {
     `img-src ${list("'self'", ...pictureOrigins(env), 'data:', 'blob:')}`,
     "font-src 'self' data:",
     `connect-src ${list("'self'", ...settingsOrigins(env, serviceSettings), ...pictureOrigins(env), ...firebase)}`,
-    `frame-src ${list(...settingsOrigins(env, hostedPageSettings)) || "'none'"}`,
+    `frame-src ${list(...settingsOrigins(env, hostedPageSettings), 'https:')}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');

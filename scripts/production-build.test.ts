@@ -51,6 +51,8 @@ function scripts(outDir: string): string {
 }
 
 const testHookCode = ['__vorrelin', 'writePref', 'installTestHooks'];
+// The start-up's switch for plain-http guidance pages on loopback, turned on.
+const loopbackPagesAllowed = /allowLoopback:(?:!0|true)\b/;
 const standInTransport = ['/__sim/push/stream', '/__sim/remote-config'];
 
 function metaContent(html: string, attribute: string): string | undefined {
@@ -75,11 +77,15 @@ describe('a build in a mode other than the stand-in', { timeout: 120_000 }, () =
       VITE_PLAYER_API_BASE_URL: 'http://player.example.com',
       VITE_OPERATOR_TENANT_ID: 'tenant-one',
       VITE_BINGO_TOKEN_KEY: 'k'.repeat(20),
+      VITE_GUIDANCE_BLOCKED_URL_PREFIX: '',
+      VITE_BINGO_LAUNCH_BASE_URL: 'https://app.example.com/bingo',
     });
     expect(result.ok).toBe(false);
     expect(result.output).toMatch(/VITE_PLAYER_API_BASE_URL: .*must use https/);
     expect(result.output).toMatch(/VITE_OPERATOR_TENANT_ID: .*is not a UUID/);
     expect(result.output).toMatch(/VITE_BINGO_TOKEN_KEY: .*not 20/);
+    expect(result.output).toContain('VITE_GUIDANCE_BLOCKED_URL_PREFIX: missing');
+    expect(result.output).toMatch(/VITE_BINGO_LAUNCH_BASE_URL: must not be on the app's origin/);
   });
 
   it('with good settings carries its page policy and none of the test hooks', () => {
@@ -88,6 +94,7 @@ describe('a build in a mode other than the stand-in', { timeout: 120_000 }, () =
     // The stand-in build is where the hooks live, so the search below can find them.
     for (const text of [...testHookCode, ...standInTransport])
       expect(scripts(standIn.outDir)).toContain(text);
+    expect(scripts(standIn.outDir)).toMatch(loopbackPagesAllowed);
     expect(readFileSync(join(standIn.outDir, 'index.html'), 'utf8')).not.toContain(
       'Content-Security-Policy',
     );
@@ -96,6 +103,8 @@ describe('a build in a mode other than the stand-in', { timeout: 120_000 }, () =
     expect(release.ok, release.output).toBe(true);
     const code = scripts(release.outDir);
     for (const text of [...testHookCode, ...standInTransport]) expect(code).not.toContain(text);
+    // "staging" is no stand-in: its guidance pages are https ones only.
+    expect(code).not.toMatch(loopbackPagesAllowed);
 
     const html = readFileSync(join(release.outDir, 'index.html'), 'utf8');
     expect(metaContent(html, 'name="referrer"')).toBe('strict-origin-when-cross-origin');
@@ -106,9 +115,12 @@ describe('a build in a mode other than the stand-in', { timeout: 120_000 }, () =
     expect(directives['script-src']).toEqual(["'self'"]);
     expect(directives['object-src']).toEqual(["'none'"]);
     expect(directives['base-uri']).toEqual(["'self'"]);
+    // The hosted pages by their origins, and the guidance pages the service names at
+    // run time as any https page; nothing over plain http.
     expect(directives['frame-src']).toEqual([
       'https://lobby.example.com',
       'https://bingo-play.example.com',
+      'https:',
     ]);
     expect(directives['img-src']).toEqual([
       "'self'",

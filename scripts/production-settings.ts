@@ -1,5 +1,6 @@
 // A complete, valid set of production settings, for the tests of the build.
 export const goodProductionSettings: Record<string, string> = {
+  VITE_APP_ORIGIN: 'https://app.example.com',
   VITE_PLAYER_API_BASE_URL: 'https://player.example.com',
   VITE_PLAYER_API_REGIONAL_BASE_URL: 'https://player-in.example.com',
   VITE_OPERATOR_TENANT_ID: '6b1f6a52-8f0e-4c39-9d7a-3f1c2b7e9a10',
@@ -23,6 +24,7 @@ export const goodProductionSettings: Record<string, string> = {
   VITE_ANALYTICS_APP_ID: '64f1a2b3c4d5e6f708192a3b',
   VITE_ANALYTICS_API_BASE_URL: 'https://analytics.example.com',
   VITE_GUIDANCE_API_BASE_URL: 'https://guidance.example.com/steps',
+  VITE_GUIDANCE_BLOCKED_URL_PREFIX: 'https://videos.example.net/',
   VITE_FIREBASE_API_KEY: 'AIzaSyD0000000000000000000000000000000',
   VITE_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
   VITE_FIREBASE_PROJECT_ID: 'vorrelin-test',

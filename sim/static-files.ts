@@ -51,14 +51,14 @@ export function contentSecurityPolicy(frameOrigins: readonly string[] = ["'self'
 }
 
 /**
- * The stand-in's frame sources: the app itself, its hosted lottery and bingo pages and its
- * hosted guidance page (all on 127.0.0.1). They are named by their paths: the blocked test
- * pages share their origin, and a frame navigating there must be refused as a video site on
- * an origin of its own would be.
+ * The stand-in's frame sources, as a production build's: the app itself, and its second
+ * origin (127.0.0.1) as a whole, where the hosted lottery and bingo pages and the guidance
+ * pages live, standing for the hosted origins and the https pages a production build
+ * admits. The blocked test pages share that origin: what keeps a frame off them is the
+ * app's own rule, as it is for a video site in production.
  */
 export function standInFrameOrigins(port: number): string[] {
-  const hosted = `http://127.0.0.1:${port}`;
-  return ["'self'", `${hosted}/hosted/`, `${hosted}/__sim/guidance-pages/welcome.html`];
+  return ["'self'", `http://127.0.0.1:${port}`];
 }
 
 export interface StaticOptions {

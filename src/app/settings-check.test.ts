@@ -31,6 +31,15 @@ describe('the settings of a production build', () => {
     ],
     ['VITE_CATALOGUE_PICTURE_ORIGINS', 'https://cdn.example.com, http://pics.example', 'https'],
     ['VITE_FIREBASE_PROJECT_ID', '  ', 'missing'],
+    ['VITE_GUIDANCE_BLOCKED_URL_PREFIX', '', 'missing'],
+    ['VITE_GUIDANCE_BLOCKED_URL_PREFIX', 'https://videos.example.net', 'must end with "/"'],
+    ['VITE_GUIDANCE_BLOCKED_URL_PREFIX', 'http://videos.example.net/', 'must use https'],
+    ['VITE_GUIDANCE_BLOCKED_URL_PREFIX', 'videos.example.net/', 'is not an address'],
+    ['VITE_APP_ORIGIN', '', 'missing'],
+    ['VITE_APP_ORIGIN', 'https://app.example.com/play', 'must be an origin only'],
+    ['VITE_APP_ORIGIN', 'http://app.example.com', 'must use https'],
+    ['VITE_LOTTERY_LOBBY_BASE_URL', 'https://app.example.com/hosted', "on the app's origin"],
+    ['VITE_BINGO_LAUNCH_BASE_URL', 'HTTPS://App.Example.com:443', "on the app's origin"],
   ])('refuses %s = "%s"', (name, value, why) => {
     const problems = settingsProblems(withSetting(name, value));
     expect(problems).toHaveLength(1);
@@ -45,6 +54,9 @@ describe('the settings of a production build', () => {
     ['VITE_BINGO_TOKEN_KEY', 'k'.repeat(24)],
     ['VITE_STORE_PAGE_BASE_URL', 'https://store.example.com/details?id='],
     ['VITE_CATALOGUE_PICTURE_ORIGINS', 'https://a.example.com,https://b.example.com'],
+    ['VITE_GUIDANCE_BLOCKED_URL_PREFIX', 'https://videos.example.net/watch/'],
+    ['VITE_LOTTERY_LOBBY_BASE_URL', 'https://app.example.com:8443/hosted'],
+    ['VITE_LOTTERY_LOBBY_BASE_URL', 'https://lobby.app.example.com'],
   ])('accepts %s = "%s"', (name, value) => {
     expect(settingsProblems(withSetting(name, value))).toEqual([]);
   });

@@ -16,8 +16,13 @@ function parsedUrl(value: string): URL | null {
   }
 }
 
-/** An https address (http only on this machine); its host alone when `originOnly`. */
-function webAddress(value: string, originOnly = false): string | null {
+type Form = 'address' | 'prefix' | 'origin';
+
+/**
+ * An https address (http only on this machine): a base without a trailing "/", a prefix
+ * ending in "/", or an origin alone.
+ */
+function webAddress(value: string, form: Form = 'address'): string | null {
   const url = parsedUrl(value);
   if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:') || url.host === '') {
     return `"${value}" is not an address`;
@@ -25,12 +30,15 @@ function webAddress(value: string, originOnly = false): string | null {
   if (url.protocol === 'http:' && !loopbackName.test(url.hostname)) {
     return `"${value}" must use https (http only for a loopback host)`;
   }
+  if (form === 'prefix') return value.endsWith('/') ? null : `"${value}" must end with "/"`;
   if (value.endsWith('/')) return `"${value}" must not end with "/"`;
-  if (originOnly && value !== url.origin) return `"${value}" must be an origin only`;
+  if (form === 'origin' && value !== url.origin) return `"${value}" must be an origin only`;
   return null;
 }
 
 const address: Check = (value) => webAddress(value);
+const prefix: Check = (value) => webAddress(value, 'prefix');
+const origin: Check = (value) => webAddress(value, 'origin');
 
 const pattern =
   (test: RegExp, what: string): Check =>
@@ -52,11 +60,15 @@ const byteLength =
 const origins: Check = (value) => {
   const entries = value.split(/[\s,]+/).filter(Boolean);
   if (entries.length === 0) return 'names no origin';
-  const bad = entries.map((entry) => webAddress(entry, true)).filter((problem) => problem !== null);
+  const bad = entries
+    .map((entry) => webAddress(entry, 'origin'))
+    .filter((problem) => problem !== null);
   return bad.length > 0 ? bad.join('; ') : null;
 };
 
 const required: Record<string, Check | null> = {
+  // Where the build is served from, which no hosted page may share.
+  VITE_APP_ORIGIN: origin,
   VITE_PLAYER_API_BASE_URL: address,
   VITE_PLAYER_API_REGIONAL_BASE_URL: address,
   VITE_OPERATOR_TENANT_ID: pattern(uuid, 'a UUID'),
@@ -81,6 +93,8 @@ const required: Record<string, Check | null> = {
   VITE_ANALYTICS_APP_ID: pattern(hex24, '24 hexadecimal digits'),
   VITE_ANALYTICS_API_BASE_URL: address,
   VITE_GUIDANCE_API_BASE_URL: address,
+  // Guidance pages under it are never framed nor linked to: a video site's address.
+  VITE_GUIDANCE_BLOCKED_URL_PREFIX: prefix,
   // A production build has no stand-in transport: the remote configuration comes from Firebase.
   VITE_FIREBASE_API_KEY: null,
   VITE_FIREBASE_APP_ID: null,
@@ -91,13 +105,28 @@ const required: Record<string, Check | null> = {
 /** Every setting a production build must be given. */
 export const requiredInProduction = Object.keys(required);
 
+// Hosted pages are framed with their scripts and their own origin: on the app's origin
+// that would be the app's storage, and a way out of their sandbox.
+const hostedPageBases = ['VITE_LOTTERY_LOBBY_BASE_URL', 'VITE_BINGO_LAUNCH_BASE_URL'];
+
+function hostedOnAppOrigin(env: Env): string[] {
+  const app = parsedUrl(env.VITE_APP_ORIGIN?.trim() ?? '')?.origin;
+  if (app === undefined) return [];
+  return hostedPageBases.flatMap((name) =>
+    parsedUrl(env[name]?.trim() ?? '')?.origin === app
+      ? [`${name}: must not be on the app's origin (${app})`]
+      : [],
+  );
+}
+
 /** One line per bad setting: its name and why. */
 export function settingsProblems(env: Env): string[] {
-  return Object.entries(required).flatMap(([name, check]) => {
+  const each = Object.entries(required).flatMap(([name, check]) => {
     const value = env[name]?.trim() ?? '';
     const problem = value === '' ? 'missing' : check?.(value);
     return problem ? [`${name}: ${problem}`] : [];
   });
+  return [...each, ...hostedOnAppOrigin(env)];
 }
 
 /** Throws one error that names every bad setting, for a production build. */

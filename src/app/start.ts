@@ -30,8 +30,9 @@ function wirePlugins(): void {
     configureTrailcue({
       apiBaseUrl: settings().guidanceApiBaseUrl,
       blockedUrlPrefix: settings().guidanceBlockedUrlPrefix,
-      // Plain http pages only from the local stand-in, which serves them on loopback.
-      allowLoopback: import.meta.env.MODE !== 'production',
+      // Plain http pages only in a stand-in build, whose pages are served on loopback;
+      // every other mode (staging too) is a production build.
+      allowLoopback: __STAND_IN__,
       log,
       ...host,
     });

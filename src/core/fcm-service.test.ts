@@ -169,15 +169,27 @@ describe('FCMService display', () => {
     },
   );
 
+  it('shows a message whose picture cannot be loaded in the default style', async () => {
+    await started();
+    fakes.http.handler = (r) => {
+      if (r.url === promoAddress) throw new Error('offline');
+      return serveAssets(r);
+    };
+    await fakes.push.emit(message('Jackpot', 'Play now', { image_url: promoAddress }));
+    await settle();
+    expect(fakes.http.requests.map((r) => r.url)).toEqual([promoAddress, logoAddress]);
+    expect(fakes.notifications.tray()).toMatchObject([{ title: 'Jackpot', body: 'Play now' }]);
+    expect(fakes.notifications.shown[0]?.details).toEqual({
+      channelId: 'channelId',
+      channelName: 'channelName',
+      largeIcon: toBase64(logo),
+    });
+    expect(lines.some((l) => l.startsWith('A push picture was left out: it could not be'))).toBe(
+      true,
+    );
+  });
+
   it.each<[string, (f: Fakes) => void]>([
-    [
-      'the picture cannot be loaded',
-      (f) =>
-        (f.http.handler = (r) => {
-          if (r.url === promoAddress) throw new Error('offline');
-          return serveAssets(r);
-        }),
-    ],
     ['the logo is missing', (f) => (f.http.handler = () => httpResponse(404))],
     ['showing fails', (f) => (f.notifications.error = new Error('not allowed'))],
   ])('drops that one notification, logged, when %s', async (_case, fail) => {

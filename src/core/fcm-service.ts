@@ -84,12 +84,20 @@ export class FCMService {
       if (isPictureAddressAllowed(imageUrl)) picture = imageUrl;
       else log('A push picture was left out: its address is not https.');
     }
-    if (picture === undefined) {
-      return { ...channel, largeIcon: await this.getBitmap({ assetPath: largeIconAsset }) };
-    }
-    const bigPicture = await this.getBitmap({ imageUrl: picture });
+    const bigPicture = picture === undefined ? undefined : await this.#pictureOrNone(picture);
     const largeIcon = await this.getBitmap({ assetPath: largeIconAsset });
+    if (bigPicture === undefined) return { ...channel, largeIcon };
     return { ...channel, largeIcon, bigPicture, bigPictureUrl: picture };
+  }
+
+  /** A picture that cannot be loaded leaves the notification in the default style. */
+  async #pictureOrNone(imageUrl: string): Promise<string | undefined> {
+    try {
+      return await this.getBitmap({ imageUrl });
+    } catch (error) {
+      log('A push picture was left out: it could not be loaded:', error);
+      return undefined;
+    }
   }
 
   /**

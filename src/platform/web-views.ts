@@ -8,15 +8,23 @@ import type { WebViewHandle, WebViewOptions, WebViews } from './ports';
 const sandbox =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
+/**
+ * A page on the app's own origin keeps its scripts and forms but not that origin: with
+ * both it could read the app's storage and lift its own sandbox.
+ */
+export function frameSandbox(pageOrigin: string | null, appOrigin: string): string {
+  return pageOrigin === appOrigin ? 'allow-scripts allow-forms' : sandbox;
+}
+
 /** The web view as an `<iframe>`. A cross-origin frame reports no navigations of its own. */
 export class FrameWebViews implements WebViews {
   create(options: WebViewOptions): WebViewHandle {
     const frame = document.createElement('iframe');
-    frame.setAttribute('sandbox', sandbox);
+    const origin = originOf(options.url);
+    frame.setAttribute('sandbox', frameSandbox(origin, window.location.origin));
     frame.referrerPolicy = 'no-referrer';
     frame.title = 'web view';
     frame.style.cssText = 'position:absolute;inset:0;width:100%;height:100%;border:0;';
-    const origin = originOf(options.url);
     // Only addresses the web can load; anything else leaves the frame empty.
     const openable = origin !== null && /^https?:$/.test(new URL(options.url).protocol);
     // The address is set before the frame joins the page, so it adds no history entry.

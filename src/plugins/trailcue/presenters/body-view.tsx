@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import Typography from '@mui/material/Typography';
 import { isBlocked } from '../page-address';
 import { trailcueEnv } from '../trailcue-env';
-import { frameDocument } from './frame-document';
+import { frameDocument, pageDocument, pageSandbox } from './frame-document';
 
 /** What a presenter shows where its body goes; each presentation keeps its own. */
 export type BodyView =
@@ -22,11 +22,6 @@ export function bodyViewOf(body: string | null, url: string | null, factor: numb
   return { kind: 'page', url: isBlocked(address, trailcueEnv().blockedUrlPrefix) ? null : address };
 }
 
-/** Same-origin pages get no scripts with their origin: together they would lift the sandbox. */
-export function pageSandbox(url: string, appOrigin: string): string {
-  return new URL(url).origin === appOrigin ? 'allow-scripts' : 'allow-scripts allow-same-origin';
-}
-
 export function BodyContent(props: {
   view: BodyView;
   width: number;
@@ -35,18 +30,18 @@ export function BodyContent(props: {
 }) {
   const { view, width, height, textColor } = props;
   const { blockedUrlPrefix, brightness } = trailcueEnv();
-  const document = useMemo(
-    () =>
-      view.kind === 'html'
-        ? frameDocument(view.html, {
-            factor: view.factor,
-            frameWidth: width,
-            brightness: brightness(),
-            blockedPrefix: blockedUrlPrefix,
-          })
-        : '',
-    [view, width, brightness, blockedUrlPrefix],
-  );
+  const document = useMemo(() => {
+    if (view.kind === 'html')
+      return frameDocument(view.html, {
+        factor: view.factor,
+        frameWidth: width,
+        brightness: brightness(),
+        blockedPrefix: blockedUrlPrefix,
+      });
+    return view.kind === 'page' && view.url !== null
+      ? pageDocument(view.url, blockedUrlPrefix)
+      : '';
+  }, [view, width, brightness, blockedUrlPrefix]);
   const frameStyle = { width, height, border: 0, display: 'block' } as const;
   if (view.kind === 'text')
     return (
@@ -69,12 +64,26 @@ export function BodyContent(props: {
         style={frameStyle}
       />
     );
+  // A blocked page loads nothing; any other is framed inside a document whose policy
+  // keeps the page's own navigations off the blocked prefix.
+  if (view.url === null)
+    return (
+      <iframe
+        title="Guidance page"
+        data-testid="trailcue-frame"
+        src="about:blank"
+        sandbox=""
+        referrerPolicy="no-referrer"
+        style={frameStyle}
+      />
+    );
   return (
     <iframe
       title="Guidance page"
       data-testid="trailcue-frame"
-      src={view.url ?? 'about:blank'}
-      sandbox={view.url === null ? '' : pageSandbox(view.url, window.location.origin)}
+      data-src={view.url}
+      srcDoc={document}
+      sandbox={pageSandbox}
       referrerPolicy="no-referrer"
       style={frameStyle}
     />

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { frameDocument, adjustWebviewZoom, sanitizeGuidanceHtml } from './frame-document';
+import { navigationSource } from '../page-address';
+import {
+  frameDocument,
+  adjustWebviewZoom,
+  pageDocument,
+  sanitizeGuidanceHtml,
+} from './frame-document';
 
 const blocked = 'https://videos.test/';
 const clean = (html: string) => sanitizeGuidanceHtml(html, blocked);
@@ -20,6 +26,20 @@ describe('sanitizeGuidanceHtml', () => {
     ['an ordinary link', '<a href="https://a.test/">a</a>', '<a href="https://a.test/">a</a>'],
   ])('removes %s', (_name, html, expected) => {
     expect(clean(html)).toBe(expected);
+  });
+
+  it.each([
+    ' HTTPS://Videos.Test/watch',
+    'https://videos.test/x/../watch',
+    'https://videos.test/%77atch',
+    'http://videos.test./watch',
+  ])('removes a link or picture to the blocked prefix spelt %j', (address) => {
+    expect(clean(`<a href="${address}">v</a><img src="${address}">`)).toBe('<a>v</a><img>');
+  });
+
+  it('keeps links that stay in the document or leave the web', () => {
+    const html = '<a href="#tips">t</a><a href="mailto:help@a.test">m</a>';
+    expect(clean(html)).toBe(html);
   });
 
   it('blocks nothing with an empty prefix', () => {
@@ -48,5 +68,45 @@ describe('frameDocument', () => {
     [4, 980, 4],
   ])('zooms factor %d in a %d px frame to %d', (factor, width, zoom) => {
     expect(adjustWebviewZoom(factor, width)).toBe(zoom);
+  });
+});
+
+describe('pageDocument', () => {
+  const policyOf = (doc: string) =>
+    doc.match(/Content-Security-Policy" content="([^"]*)"/)?.[1]?.replace(/&amp;/g, '&');
+
+  it('frames the page without an origin or a referrer, and runs no script of its own', () => {
+    const doc = pageDocument('https://pages.test/tips?a=1&b="2"', blocked);
+    expect(doc).toContain(
+      '<iframe title="Guidance page" src="https://pages.test/tips?a=1&amp;b=&quot;2&quot;" sandbox="allow-scripts" referrerpolicy="no-referrer">',
+    );
+    expect(policyOf(doc)).toBe(
+      "default-src 'none'; style-src 'unsafe-inline'; frame-src https://pages.test",
+    );
+  });
+
+  it.each([
+    ['a page on a site of its own', 'https://pages.test/a/tips', blocked, 'https://pages.test'],
+    [
+      'a page on the blocked site, which stays on itself',
+      'https://videos.test/help/tips',
+      blocked,
+      'https://videos.test/help/tips',
+    ],
+    [
+      'the blocked site spelt otherwise',
+      'https://VIDEOS.test./a;b,c',
+      'http://videos.test/watch/',
+      'https://videos.test./a%3Bb%2Cc',
+    ],
+    ['no blocked prefix', 'https://videos.test/help/tips', '', 'https://videos.test'],
+    [
+      'a prefix that is no address',
+      'https://pages.test/a/tips',
+      'videos',
+      'https://pages.test/a/tips',
+    ],
+  ])('lets %s go where the prefix is not', (_case, address, prefix, source) => {
+    expect(navigationSource(address, prefix)).toBe(source);
   });
 });

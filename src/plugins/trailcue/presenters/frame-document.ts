@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { isBlocked } from '../page-address';
+import { isBlocked, navigationSource } from '../page-address';
 import type { Brightness } from '../trailcue-env';
 
 // Remote HTML is shown in a sandboxed srcdoc frame without scripts. Before that it is
@@ -15,6 +15,8 @@ purify.addHook('afterSanitizeAttributes', (node) => {
     const value = node.getAttribute(name);
     if (value === null) continue;
     const address = value.trim();
+    // A fragment stays in the document; every other value must be an address off the prefix.
+    if (address.startsWith('#')) continue;
     if (/^data:/i.test(address) || isBlocked(address, blockedPrefix)) node.removeAttribute(name);
   }
 });
@@ -84,5 +86,37 @@ export function frameDocument(html: string, look: FrameLook): string {
     `<style>:root{color-scheme:${look.brightness};width:${layoutWidth}px;zoom:${zoom}}`,
     'body{margin:8px;font-family:sans-serif;overflow-wrap:anywhere}img{max-width:100%}</style>',
     `</head><body>${sanitizeGuidanceHtml(html, look.blockedPrefix)}</body></html>`,
+  ].join('');
+}
+
+/**
+ * A page by address is named at run time by the guidance service, so it may be any
+ * https site: its scripts run in an opaque origin, with no storage or cookies of its
+ * site and never the app's origin, whatever its address. The document around it
+ * carries the same flags, as a frame gets no more than the one it sits in.
+ */
+export const pageSandbox = 'allow-scripts';
+
+const html = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The srcdoc that frames a page by address. Its policy, which the page's own frame
+ * cannot change, names where that frame may go (`navigationSource`), so a link in the
+ * page to the blocked prefix goes nowhere; it runs no script of its own.
+ */
+export function pageDocument(address: string, blockedPrefix: string): string {
+  const policy = [
+    "default-src 'none'",
+    "style-src 'unsafe-inline'",
+    `frame-src ${navigationSource(address, blockedPrefix)}`,
+  ].join('; ');
+  return [
+    '<!doctype html>',
+    `<html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${html(policy)}">`,
+    '<style>html,body{margin:0;height:100%;overflow:hidden}',
+    'iframe{display:block;width:100%;height:100%;border:0}</style></head><body>',
+    `<iframe title="Guidance page" src="${html(address)}" sandbox="${pageSandbox}"`,
+    ' referrerpolicy="no-referrer"></iframe></body></html>',
   ].join('');
 }

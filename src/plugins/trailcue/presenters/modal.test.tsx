@@ -58,7 +58,8 @@ describe('showOkDialog', () => {
   it('frames the page of a step without a body in 200 × 200', async () => {
     await act(() => showOkDialog({}, null, () => {}, null, 'https://pages.test/a', false));
     const frame = screen.getByTitle('Guidance page');
-    expect(frame).toHaveAttribute('src', 'https://pages.test/a');
+    expect(frame).toHaveAttribute('data-src', 'https://pages.test/a');
+    expect(frame.getAttribute('srcdoc')).toContain('src="https://pages.test/a"');
     expect(frame).toHaveStyle({ width: '200px', height: '200px' });
   });
 });

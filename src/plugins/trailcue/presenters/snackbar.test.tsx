@@ -47,7 +47,10 @@ describe('showSnackbar', () => {
   it('frames a page when there is no body, and HTML with half the zoom of a dialog', async () => {
     showSnackbar({}, null, 1000, 'ignored', 'https://pages.test/tip');
     await frame();
-    expect(screen.getByTitle('Guidance page')).toHaveAttribute('src', 'https://pages.test/tip');
+    expect(screen.getByTitle('Guidance page')).toHaveAttribute(
+      'data-src',
+      'https://pages.test/tip',
+    );
     expect(screen.queryByText('ignored')).toBeNull();
     await act(() => vi.advanceTimersByTime(1000));
 
