@@ -101,7 +101,7 @@ test.describe('push messages', () => {
       data: { image_url: 'https://pictures.invalid/promo.png' },
     });
     await expect
-      .poll(() => shown(page))
+      .poll(() => shown(page), { timeout: notificationWait })
       .toMatchObject([{ title: 'Unreachable', body: 'Still shown', tag: '0', image: '' }]);
   });
 });
