@@ -8,18 +8,22 @@ describe('the sandbox of a hosted frame', () => {
     [
       'a page on another origin',
       'https://lobby.example.com/bet',
-      'allow-scripts allow-same-origin allow-forms',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
     ],
-    ['a page on the app origin', 'https://app.example.com/hosted/bet', 'allow-scripts allow-forms'],
+    [
+      'a page on the app origin',
+      'https://app.example.com/hosted/bet',
+      'allow-scripts allow-forms allow-popups',
+    ],
     [
       'the app origin spelt otherwise',
       'HTTPS://APP.example.com:443/x',
-      'allow-scripts allow-forms',
+      'allow-scripts allow-forms allow-popups',
     ],
     [
       'the app host on another port',
       'https://app.example.com:8443/x',
-      'allow-scripts allow-same-origin allow-forms',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
     ],
   ])('%s', (_case, address, sandbox) => {
     expect(frameSandbox(originOf(address), app)).toBe(sandbox);

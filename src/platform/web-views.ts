@@ -9,11 +9,13 @@ const sandbox =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
- * A page on the app's own origin keeps its scripts and forms but not that origin: with
- * both it could read the app's storage and lift its own sandbox.
+ * A page on the app's own origin keeps its scripts, forms and new windows but not that
+ * origin: with both it could read the app's storage and lift its own sandbox. Its new
+ * windows stay sandboxed for the same reason, since one that escaped would open on
+ * the app's origin.
  */
 export function frameSandbox(pageOrigin: string | null, appOrigin: string): string {
-  return pageOrigin === appOrigin ? 'allow-scripts allow-forms' : sandbox;
+  return pageOrigin === appOrigin ? 'allow-scripts allow-forms allow-popups' : sandbox;
 }
 
 /** The web view as an `<iframe>`. A cross-origin frame reports no navigations of its own. */
