@@ -51,12 +51,16 @@ void firstPageDrawn.then(() =>
   }),
 );
 void navigator.open('/splash');
+// The first draw waits for the splash page's code, as it waits for the styles: drawn
+// with the page's fallback first, React holds the page itself back until 300 ms after
+// that fallback (its pace for revealing content), and the splash's start with it.
+const firstPageCode = navigator.warm('/splash');
 if (__TEST_HOOKS__) {
   const { installTestHooks } = await import('./app/test-hooks');
   installTestHooks(navigator, () => madeProviders.home);
 }
 
-await styles;
+await Promise.all([styles, firstPageCode]);
 const root = document.getElementById('root');
 if (root) {
   // The page's own splash already shows what this first draw shows, so the draw is a

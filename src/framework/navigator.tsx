@@ -134,9 +134,14 @@ export class Navigator {
     });
   }
 
-  /** Fetches a page's code ahead, so opening it later shows it without a wait. */
-  warm(name: string): void {
-    pageLoading(this.#pageOf(name))?.catch((error: unknown) =>
+  /**
+   * Fetches a page's code ahead, so opening it later shows it without a wait. Settles
+   * once the code is here, or could not be fetched.
+   */
+  warm(name: string): Promise<void> {
+    const loading = pageLoading(this.#pageOf(name));
+    if (!loading) return Promise.resolve();
+    return loading.catch((error: unknown) =>
       log(`page ${name} could not be fetched: ${String(error)}`),
     );
   }

@@ -54,12 +54,16 @@ function GetUpto(props: { valuetype: string }) {
   );
 }
 
+/** The banners' name for the browser's paint reports (`elementtiming`). */
+export const bannerTiming = 'banner';
+
 /** A promotional banner card with one action button. */
 export function Bannerwidget(props: BannerwidgetProps) {
   const { tabnumber } = props;
   return (
     <Box
       data-testid="banner"
+      elementtiming={bannerTiming}
       sx={{
         height: h(props.height ?? 120),
         boxSizing: 'border-box',

@@ -1,6 +1,7 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { afterElementPaint } from '../../framework/after-paint';
 import { countRender } from '../../framework/render-count';
 import { useRx } from '../../framework/rx';
 import { useKept } from '../../framework/kept';
@@ -12,7 +13,7 @@ import type { _LegacyHomeScreenState } from '../home/state';
 import { useHome } from '../home/use-home';
 import type { HomeViewProps } from '../home/view-props';
 import { lobbyShown } from '../home/dispatch';
-import { Bannerwidget } from './banner-widget';
+import { Bannerwidget, bannerTiming } from './banner-widget';
 import { Carouselbannerscreen } from './carousel-banner-screen';
 import { GameUniverseGrid } from './game-universe';
 import {
@@ -144,6 +145,12 @@ function LobbyCarousel({ home }: HomeViewProps) {
   const shown = useDeferredValue(useHome(home, (state) => lobbyShown(state.dispatchInput())));
   const locale = useLocale();
   const banners = useMemo(() => lobbyBanners(home, locale), [home, locale]);
+  // The home screen's requests wait for the first banner to be on screen.
+  const [drawnSince] = useState(() => performance.now());
+  useEffect(
+    () => afterElementPaint(bannerTiming, drawnSince, () => home.lobbyDrawn()),
+    [home, drawnSince],
+  );
   // Kept while those stay: the tap's own render leaves the carousel as it was.
   return useKept(
     () => <Carouselbannerscreen onTop={onTop} shown={shown} {...banners} />,

@@ -58,6 +58,7 @@ export function LegacyHomeScreen() {
   // request goes out behind the frame: starting it cost a slowed phone as much as
   // the switch it followed.
   useEffect(() => {
+    let stop = () => undefined as void;
     const show = () => {
       try {
         Cue.plugin
@@ -67,16 +68,23 @@ export function LegacyHomeScreen() {
         log('Guidance failed:', error);
       }
     };
-    show();
     let queued = false;
-    return home.changes.subscribe(() => {
-      if (queued) return;
-      queued = true;
-      inBackground(() => {
-        queued = false;
-        show();
+    // The first lookup waits, as the screen's requests do, for the lobby's first banner.
+    const cancel = home.whenLobbyShown(() => {
+      show();
+      stop = home.changes.subscribe(() => {
+        if (queued) return;
+        queued = true;
+        inBackground(() => {
+          queued = false;
+          show();
+        });
       });
     });
+    return () => {
+      cancel();
+      stop();
+    };
   }, [home, context]);
 
   // The screen is never popped by a back: it asks whether to leave the app.

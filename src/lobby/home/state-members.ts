@@ -10,6 +10,9 @@ import { innerTabCount } from './dispatch';
 import { ScrollController } from './scroll-controller';
 import { TabController } from './tab-controller';
 
+/** How long the home screen's requests wait at most for the lobby's first banner. */
+export const lobbyWaitMs = 1000;
+
 export interface HomeDeps {
   navigator: Navigator;
   provider: homepageprovider;
@@ -39,6 +42,9 @@ export class HomeStateMembers {
   readonly random: () => number;
   /** Moves on at every rebuild request. */
   readonly changes = new Rx(0);
+  #lobbyDrawn: () => void = () => undefined;
+  /** Settles once the lobby's first banner is on screen. */
+  readonly lobbyOnScreen = new Promise<void>((resolve) => (this.#lobbyDrawn = resolve));
 
   rummyEnabled = false;
   selectedIndex = 0;
@@ -109,6 +115,33 @@ export class HomeStateMembers {
   /** The Home tab's five inner tabs. */
   get _tabController(): TabController {
     return this.tab;
+  }
+
+  /** Called by the lobby once its first banner is on screen. */
+  lobbyDrawn(): void {
+    this.#lobbyDrawn();
+  }
+
+  /**
+   * Runs `work` once the lobby's first banner is on screen, or after `lobbyWaitMs`
+   * should it not be drawn. The screen's requests and their replies otherwise share a
+   * slow phone's network and main thread with the lobby's first picture, the one a
+   * player waits for. Returns a cancel.
+   */
+  whenLobbyShown(work: () => void): () => void {
+    let waiting = true;
+    const go = () => {
+      if (!waiting) return;
+      waiting = false;
+      clearTimeout(timer);
+      work();
+    };
+    const timer = setTimeout(go, lobbyWaitMs);
+    void this.lobbyOnScreen.then(go);
+    return () => {
+      waiting = false;
+      clearTimeout(timer);
+    };
   }
 
   /** Whether the screen is gone; loaders that complete later change nothing. */

@@ -3,6 +3,7 @@ import { snackbar } from '../../framework/snackbar';
 import { TransportError } from '../../platform/ports';
 import { httpResponse } from '../../platform/testing';
 import { balanceRefreshMs } from './state';
+import { lobbyWaitMs } from './state-members';
 import { homeUrls, homeWorld } from './test-kit';
 import type { HomeWorld } from './test-kit';
 
@@ -123,6 +124,7 @@ describe('start and end', () => {
   it('asks for the balance twice at start, then every 5 seconds until torn down', async () => {
     vi.useFakeTimers();
     w.home.initState();
+    w.home.lobbyDrawn();
     await vi.advanceTimersByTimeAsync(10);
     expect(w.world.fakes.http.requests.filter((r) => r.url === homeUrls.cash)).toHaveLength(2);
     w.backend.cash = 99.99;
@@ -136,12 +138,48 @@ describe('start and end', () => {
 
   it('loads everything once at start', async () => {
     w.home.initState();
+    w.home.lobbyDrawn();
     await vi.waitFor(() => expect(w.home.upcomingDraws).toHaveLength(1));
     await vi.waitFor(() => expect(w.home.allGames).toHaveLength(5));
     expect(w.home.filteredGames).toEqual([]);
     expect(w.home.favouriteGameIds).toEqual(['g1']);
     expect(w.home.playerValueType).toBe('inr');
     expect(w.sent('rooms')).toHaveLength(3);
+  });
+
+  it('holds its requests until the lobby shows its first banner, and follows the inner tabs meanwhile', async () => {
+    vi.useFakeTimers();
+    w.home.initState();
+    const rebuilds = w.home.changes.value;
+    w.home._tabController.index = 1;
+    expect(w.home.changes.value).toBeGreaterThan(rebuilds);
+    await vi.advanceTimersByTimeAsync(lobbyWaitMs - 10);
+    expect(w.world.fakes.http.requests).toHaveLength(0);
+    w.home.lobbyDrawn();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(w.sent('cash')).toHaveLength(2);
+    expect(w.sent('rooms')).toHaveLength(3);
+    // The wait's time limit, passing later, starts nothing more.
+    await vi.advanceTimersByTimeAsync(lobbyWaitMs);
+    expect(w.sent('rooms')).toHaveLength(3);
+  });
+
+  it('starts its requests after the time limit when no banner is drawn', async () => {
+    vi.useFakeTimers();
+    w.home.initState();
+    await vi.advanceTimersByTimeAsync(lobbyWaitMs - 1);
+    expect(w.sent('cash')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(w.sent('cash')).toHaveLength(2);
+  });
+
+  it('starts none once torn down before the banner', async () => {
+    vi.useFakeTimers();
+    w.home.initState();
+    w.home.dispose();
+    w.home.lobbyDrawn();
+    await vi.advanceTimersByTimeAsync(lobbyWaitMs * 2);
+    expect(w.world.fakes.http.requests).toHaveLength(0);
   });
 
   it('a loader that completes after the screen is gone changes nothing', async () => {

@@ -16,19 +16,19 @@ export class _LegacyHomeScreenState extends HomeFavourites {
   #startCash: ReturnType<typeof setTimeout> | null = null;
   #firstFrame: ReturnType<typeof setTimeout> | null = null;
   #stopTabListener: (() => void) | null = null;
+  #stopWaiting: (() => void) | null = null;
 
   /** Starts the screen: one balance request once this step is over, then `_initialize`. */
   initState(): void {
     // A remount of the same state (development's double effects) starts it afresh.
     this.disposed = false;
-    this.#startCash = setTimeout(() => {
-      this.#startCash = null;
-      void this.cash();
-    }, 0);
     void this._initialize();
   }
 
-  /** Runs through without waiting for anything it starts. */
+  /**
+   * Runs through without waiting for anything it starts. The inner tabs follow taps
+   * at once; the requests wait until the lobby's first banner is on screen.
+   */
   async _initialize(): Promise<void> {
     if (this.tab.disposed) this.tab = new TabController(innerTabCount);
     this.#stopTabListener = this.tab.addListener(() => this.setState());
@@ -37,7 +37,14 @@ export class _LegacyHomeScreenState extends HomeFavourites {
       // At the first frame the selected inner tab is always the lobby.
       if (this.lobbyScroll.hasClients) this.lobbyScroll.jumpTo(0);
     }, 0);
+    this.#stopWaiting = this.whenLobbyShown(() => this.#load());
+  }
 
+  #load(): void {
+    this.#startCash = setTimeout(() => {
+      this.#startCash = null;
+      void this.cash();
+    }, 0);
     void this.playerdetails();
     void this.cash();
     this.balanceTimer = setInterval(() => this.balanceTick(), balanceRefreshMs);
@@ -65,6 +72,8 @@ export class _LegacyHomeScreenState extends HomeFavourites {
     this.#firstFrame = null;
     this.#stopTabListener?.();
     this.#stopTabListener = null;
+    this.#stopWaiting?.();
+    this.#stopWaiting = null;
     this.tab.dispose();
   }
 

@@ -3,6 +3,11 @@ import type { ComponentType, ReactNode } from 'react';
 import type { HomeViewKey } from './dispatch';
 import type { DialogViewProps, HomeViewProps } from './view-props';
 import LobbyPage from '../home-tab/lobby-page';
+// The inner tabs' grids are drawn, hidden, with the home screen, and their code is in
+// its file: fetched through `import()` they cost a slow network one more round trip
+// before the lobby's first picture, for a file that only names them.
+import RoomGrid, { BingoTabGrid } from '../bingo/room-grid';
+import { CasinoSeeAll, SlotPage, SlotsTabGrid } from '../games/game-grid-page';
 
 // Where the sub-views of the home screen are plugged in. A view that is not plugged
 // in yet shows a plain titled placeholder (`placeholder-view.tsx`).
@@ -20,8 +25,8 @@ export const homeViews: Partial<Record<HomeViewKey, ComponentType<HomeViewProps>
   betNow: lazy(() => import('../draws/bet-now-page')),
   scheduleGames: lazy(() => import('../draws/schedule-games')),
   ...gameViews(),
-  bingoPage: lazy(() => import('../bingo/room-grid')),
-  bingoGrid: lazy(() => import('../bingo/room-grid').then((m) => ({ default: m.BingoTabGrid }))),
+  bingoPage: RoomGrid,
+  bingoGrid: BingoTabGrid,
   bingoHomeDetail: lazy(() =>
     import('../bingo/room-detail').then((m) => ({ default: m.BingoHomeDetail })),
   ),
@@ -36,12 +41,11 @@ export const homeViews: Partial<Record<HomeViewKey, ComponentType<HomeViewProps>
 
 /** The game grids and game details of the Home and Casino tabs, and the casino page. */
 function gameViews(): Partial<Record<HomeViewKey, ComponentType<HomeViewProps>>> {
-  const grid = () => import('../games/game-grid-page');
   const detail = () => import('../games/game-detail');
   return {
-    slotPage: lazy(() => grid().then((m) => ({ default: m.SlotPage }))),
-    slotsGrid: lazy(() => grid().then((m) => ({ default: m.SlotsTabGrid }))),
-    casinoSeeAll: lazy(() => grid().then((m) => ({ default: m.CasinoSeeAll }))),
+    slotPage: SlotPage,
+    slotsGrid: SlotsTabGrid,
+    casinoSeeAll: CasinoSeeAll,
     homeDetail: lazy(() => detail().then((m) => ({ default: m.HomeDetail }))),
     slotPageDetail: lazy(() => detail().then((m) => ({ default: m.SlotPageDetail }))),
     slotsTabDetail: lazy(() => detail().then((m) => ({ default: m.SlotsTabDetail }))),
