@@ -49,6 +49,35 @@ test('before any data the lobby shows its placeholders, then the data', async ({
   expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
 });
 
+test("the home screen's requests go out once the lobby's first banner is on screen", async ({
+  page,
+}) => {
+  await openHome(page);
+  const seen = await page.evaluate(async () => {
+    // Read through observers: the page's clock is a fake, and its `performance` too.
+    const recorded = (type: string) =>
+      new Promise<PerformanceEntry[]>((resolve) =>
+        new PerformanceObserver((list, observer) => {
+          observer.disconnect();
+          resolve(list.getEntries());
+        }).observe({ type, buffered: true }),
+      );
+    // The browser reports an element's paint once its frame is on screen.
+    const painted = await recorded('element');
+    const banner = painted.find(
+      (entry) => (entry as PerformanceEntry & { identifier?: string }).identifier === 'banner',
+    );
+    const home =
+      /\/players\/me|\/getBalance|get-detailed-transaction-profile|\/catalogue\/api\/games\?|activeRooms|\/lottery\/api\/|\/guidance\/get\//;
+    const requests = (await recorded('resource'))
+      .filter((entry) => home.test(entry.name))
+      .map((entry) => entry.startTime);
+    return { banner: banner?.startTime ?? NaN, requests };
+  });
+  expect(seen.requests.length).toBeGreaterThan(5);
+  expect(Math.min(...seen.requests)).toBeGreaterThanOrEqual(seen.banner);
+});
+
 /** Stops the page clock a little ahead, with room for a busy machine. */
 async function pauseNow(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());

@@ -11,23 +11,22 @@ export function afterPaint(work: () => void): () => void {
 type ElementTiming = PerformanceEntry & { identifier?: string };
 
 /**
- * Runs `work` once an element marked `elementtiming={identifier}` is on screen, painted
- * at `since` (a `performance.now()`) or later: the browser reports a paint once its
- * frame has been presented. Where the browser reports no element paints, after
- * `afterPaint`. Returns a cancel.
+ * Runs `work` once an element marked `elementtiming={identifier}` is on screen: the
+ * browser reports a paint once its frame has been presented. Only paints after the
+ * call count, so call it before the element's first paint (in a layout effect).
+ * Where the browser reports no element paints, after `afterPaint`. Returns a cancel.
  */
-export function afterElementPaint(identifier: string, since: number, work: () => void): () => void {
+export function afterElementPaint(identifier: string, work: () => void): () => void {
   const reported =
     typeof PerformanceObserver !== 'undefined' &&
     (PerformanceObserver.supportedEntryTypes ?? []).includes('element');
   if (!reported) return afterPaint(work);
   const observer = new PerformanceObserver((list) => {
     const entries = list.getEntries() as ElementTiming[];
-    if (!entries.some((entry) => entry.identifier === identifier && entry.startTime >= since))
-      return;
+    if (!entries.some((entry) => entry.identifier === identifier)) return;
     observer.disconnect();
     work();
   });
-  observer.observe({ type: 'element', buffered: true });
+  observer.observe({ type: 'element' });
   return () => observer.disconnect();
 }

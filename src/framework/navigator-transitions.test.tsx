@@ -134,7 +134,7 @@ describe('page changes', () => {
     expect(screen.getByRole('heading', { name: 'slow page' })).toBeInTheDocument();
   });
 
-  it('fetches a page ahead with warm, once', async () => {
+  it('fetches a page ahead with warm, once, and settles when the code is here', async () => {
     const slow = slowPage('slow page');
     const navigator = mount(
       [
@@ -143,10 +143,13 @@ describe('page changes', () => {
       ],
       '/plain',
     );
-    navigator.warm('/slow');
-    navigator.warm('/slow');
-    navigator.warm('/nowhere');
+    let warmed = false;
+    void navigator.warm('/slow').then(() => (warmed = true));
+    void navigator.warm('/slow');
+    await navigator.warm('/nowhere');
+    expect(warmed).toBe(false);
     await act(async () => slow.arrive());
+    expect(warmed).toBe(true);
     expect(slow.load).toHaveBeenCalledTimes(1);
     act(() => void navigator.open('/slow'));
     expect(names(navigator)).toEqual(['/plain', '/slow']);
@@ -162,6 +165,8 @@ describe('page changes', () => {
       ],
       '/plain',
     );
+    // A warm that fails settles all the same: a start that waits for it goes on.
+    await navigator.warm('/failing');
     void navigator.open('/failing');
     await vi.waitFor(() => expect(names(navigator)).toEqual(['/plain', '/failing']));
   });

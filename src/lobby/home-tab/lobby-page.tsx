@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { afterElementPaint } from '../../framework/after-paint';
@@ -145,12 +145,9 @@ function LobbyCarousel({ home }: HomeViewProps) {
   const shown = useDeferredValue(useHome(home, (state) => lobbyShown(state.dispatchInput())));
   const locale = useLocale();
   const banners = useMemo(() => lobbyBanners(home, locale), [home, locale]);
-  // The home screen's requests wait for the first banner to be on screen.
-  const [drawnSince] = useState(() => performance.now());
-  useEffect(
-    () => afterElementPaint(bannerTiming, drawnSince, () => home.lobbyDrawn()),
-    [home, drawnSince],
-  );
+  // The home screen's requests wait for the first banner to be on screen; the paint
+  // is watched for from before it happens.
+  useLayoutEffect(() => afterElementPaint(bannerTiming, () => home.lobbyDrawn()), [home]);
   // Kept while those stay: the tap's own render leaves the carousel as it was.
   return useKept(
     () => <Carouselbannerscreen onTop={onTop} shown={shown} {...banners} />,

@@ -11,7 +11,7 @@ import { ScrollController } from './scroll-controller';
 import { TabController } from './tab-controller';
 
 /** How long the home screen's requests wait at most for the lobby's first banner. */
-export const lobbyWaitMs = 1000;
+export const lobbyWaitMs = 2000;
 
 export interface HomeDeps {
   navigator: Navigator;
