@@ -24,6 +24,33 @@ async function openListening(page: Page, context: BrowserContext): Promise<void>
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
 }
 
+/**
+ * What the page asked the browser to show, once the browser took it. For the first
+ * push of a fresh page, Chromium's own list of shown notifications (`getNotifications`)
+ * stayed empty now and then (some one run in thirty) although `showNotification` had
+ * settled, on a busy machine and on a quiet one alike.
+ */
+async function recordShowing(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const taken: Shown[] = [];
+    (window as unknown as { taken: Shown[] }).taken = taken;
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = async function (title, options) {
+      await show.call(this, title, options);
+      const extra = (options ?? {}) as NotificationOptions & { image?: string };
+      taken.push({
+        title,
+        body: extra.body ?? '',
+        tag: extra.tag ?? '',
+        icon: extra.icon ?? '',
+        image: extra.image ?? '',
+      });
+    };
+  });
+}
+
+const taken = (page: Page) => page.evaluate(() => (window as unknown as { taken: Shown[] }).taken);
+
 async function sendPush(page: Page, body: unknown): Promise<void> {
   const reply = await page.request.post('/__sim/control/push', { data: body });
   expect(reply.ok()).toBe(true);
@@ -54,12 +81,13 @@ test.describe('push messages', () => {
     page,
     context,
   }) => {
+    await recordShowing(page);
     await openListening(page, context);
     await sendPush(page, { notification: { title: 'Jackpot', body: 'Play now' }, data: {} });
     await expect
-      .poll(() => shown(page), { timeout: notificationWait })
+      .poll(() => taken(page), { timeout: notificationWait })
       .toMatchObject([{ title: 'Jackpot', body: 'Play now', tag: '0', image: '' }]);
-    const [first] = await shown(page);
+    const [first] = await taken(page);
     expect(first?.icon).toMatch(/^data:image\/png;base64,iVBOR/);
 
     await sendPush(page, { notification: { title: 'Second', body: 'Newer' } });
