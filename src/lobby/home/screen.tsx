@@ -58,7 +58,7 @@ export function LegacyHomeScreen() {
   // request goes out behind the frame: starting it cost a slowed phone as much as
   // the switch it followed.
   useEffect(() => {
-    let stop = () => undefined as void;
+    let stop: () => void = () => undefined;
     const show = () => {
       try {
         Cue.plugin
